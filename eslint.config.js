@@ -1,0 +1,25 @@
+const { fixupConfigRules } = require('@eslint/compat');
+const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+module.exports = [
+  {
+    ignores: ['node_modules/', 'dist/', 'test-results/', 'e2e-report/', 'coverage/'],
+  },
+  ...fixupConfigRules(reactNativeConfig),
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+  },
+  {
+    // The script layer never depends on its browser stand-ins.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/simulator/**', '**/web/**'] }],
+    },
+  },
+];

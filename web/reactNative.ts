@@ -1,0 +1,35 @@
+// The browser build aliases `react-native` to this module: react-native-web plus the few
+// native-only entry points that libraries reach for at import time.
+import { createElement, forwardRef } from 'react';
+import { View } from 'react-native-web';
+
+export * from 'react-native-web';
+
+type Spec = Record<string, unknown>;
+
+export const TurboModuleRegistry = {
+  get: (_name: string): Spec | null => null,
+  getEnforcing: (name: string): Spec => {
+    throw new Error(`TurboModule ${name} is not available in the browser`);
+  },
+};
+
+function nativeStandIn(name: string) {
+  const Component = forwardRef<unknown, Record<string, unknown>>((props, ref) =>
+    createElement(View, { ...props, ref } as never),
+  );
+  Component.displayName = name;
+  return Component;
+}
+
+export function codegenNativeComponent(name: string) {
+  return nativeStandIn(name);
+}
+
+export function requireNativeComponent(name: string) {
+  return nativeStandIn(name);
+}
+
+export function codegenNativeCommands<T extends object>(): T {
+  return new Proxy({} as T, { get: () => () => undefined });
+}

@@ -1,0 +1,58 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { createPlatformApi } from '../simulator/server/platformApi';
+
+const root = path.resolve(__dirname, '..');
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** Serves the fake platform API under the simulator's own origin. */
+function platformApi(): Plugin {
+  return {
+    name: 'simulator-platform-api',
+    configureServer(server) {
+      const api = createPlatformApi();
+      server.middlewares.use((req, res, next) => {
+        if (!api.handles(req.url ?? '')) {
+          next();
+          return;
+        }
+        api.handle(req, res);
+      });
+    },
+  };
+}
+
+const isProduction = process.env.NODE_ENV === 'production';
+
+export default defineConfig({
+  root: path.resolve(__dirname),
+  envDir: root,
+  envPrefix: 'VANTORA_',
+  plugins: [react(), platformApi()],
+  define: {
+    __DEV__: JSON.stringify(!isProduction),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 8080),
+    strictPort: true,
+    fs: { allow: [root] },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 8080),
+  },
+  build: {
+    outDir: path.resolve(root, 'dist'),
+    emptyOutDir: true,
+  },
+});
