@@ -1,6 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createPlatformApi } from '../simulator/server/platformApi';
 
 const root = path.resolve(__dirname, '..');
@@ -25,7 +25,18 @@ function platformApi(): Plugin {
 
 const isProduction = process.env.NODE_ENV === 'production';
 
-export default defineConfig({
+/** The build's VANTORA_* settings, inlined where the code reads `process.env`. */
+function buildEnvironment(mode: string): Record<string, string> {
+  const loaded = loadEnv(mode, root, 'VANTORA_');
+  const fromShell = Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VANTORA_') && entry[1] !== undefined,
+    ),
+  );
+  return { ...loaded, ...fromShell, NODE_ENV: isProduction ? 'production' : 'development' };
+}
+
+export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname),
   envDir: root,
   envPrefix: 'VANTORA_',
@@ -33,6 +44,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
+    'process.env': JSON.stringify(buildEnvironment(mode)),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') }],
@@ -55,4 +67,4 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
   },
-});
+}));
