@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain ES module shared with the pre-test check
 import { findChromium } from './findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
