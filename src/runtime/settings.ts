@@ -16,7 +16,47 @@ export function readSetting(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The build-time flag `name` ("true" or "false"), or `fallback` when it is unset or neither. */
+export function readFlag(name: string, fallback: boolean): boolean {
+  const value = readSetting(name, String(fallback));
+  return value === 'true' || value === 'false' ? value === 'true' : fallback;
+}
+
 export const settings = {
   /** Name under which the host starts the root component; agreed with the host. */
   registrationName: readSetting('VANTORA_REGISTRATION_NAME', 'vantora_common'),
+  /** HTTPS origin of the API host of the test environment. */
+  apiHostTest: readSetting('VANTORA_API_HOST_TEST', 'https://api-test.vantora.example'),
+  /** HTTPS origin of the API host of the production environment. */
+  apiHostProd: readSetting('VANTORA_API_HOST_PROD', 'https://api.vantora.example'),
+  /** HTTPS origin of the single-sign-on service of the test environment. */
+  ssoHostTest: readSetting('VANTORA_SSO_HOST_TEST', 'https://sso-test.vantora.example'),
+  /** HTTPS origin of the single-sign-on service of the production environment. */
+  ssoHostProd: readSetting('VANTORA_SSO_HOST_PROD', 'https://sso.vantora.example'),
+  /** Comma-separated user ids of the debug tool's admins; none unless the build names them. */
+  adminUserIds: readSetting('VANTORA_ADMIN_USER_IDS', ''),
+  /** The developer tools are open to every user. */
+  canUseDebugTool: readFlag('VANTORA_CAN_USE_DEBUG_TOOL', true),
+  /** Selects the production API environment. */
+  apiHostProdSwitch: readFlag('VANTORA_API_HOST_PROD_SWITCH', false),
+  /** Pre-production environment flag for the micro-apps' request clients. */
+  apiHostPpeSwitch: readFlag('VANTORA_API_HOST_PPE_SWITCH', false),
+  /** Sends monitoring reports to the production channel instead of the test channel. */
+  apiPellarReportSwitch: readFlag('VANTORA_API_PELLAR_REPORT_SWITCH', false),
+  /**
+   * DSN the crash-report client is configured with. It only has to be well formed: the client's
+   * events are handed to the monitoring client and never sent to the crash-report service.
+   */
+  crashReportDsn: readSetting('VANTORA_CRASH_REPORT_DSN', 'https://public@crash-report.invalid/1'),
+  /** Monitoring project id used when start-up names none. */
+  monitorDefaultBid: readSetting('VANTORA_MONITOR_DEFAULT_BID', 'vantora_rn_default'),
+  /** Monitoring display name used when start-up names none. */
+  monitorDefaultAppName: readSetting('VANTORA_MONITOR_DEFAULT_APP_NAME', 'Vantora RN default'),
+  /** User name given to the crash-report client while no employee is known. */
+  monitorDefaultUserLabel: readSetting('VANTORA_MONITOR_DEFAULT_USER_LABEL', 'vantora-rn-team'),
+  /**
+   * Where monitoring batches are POSTed. Empty picks the platform default: the simulator's
+   * collector in the browser build, nowhere (batches are dropped) in the phone build.
+   */
+  monitorEndpoint: readSetting('VANTORA_MONITOR_ENDPOINT', ''),
 };
