@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { CardContent } from './CardContent';
+import { cardOffset } from './cardMotion';
+import { cardsDuring, planTransition, type StackRoute, type Transition } from './planTransition';
+import { claimsSwipe, finishesSwipe } from './swipeBack';
+
+const DURATION = 300;
+/** How long a card swiped away waits for its route to leave the stack before it comes back. */
+const SWIPE_CONFIRM_WAIT = 250;
+
+export interface CardStackProps<R extends StackRoute> {
+  /** the stack, bottom first; the last route is in front */
+  routes: readonly R[];
+  /** draws the page of a route; keep it stable so cards are not redrawn by the stack's moves */
+  renderCard: (route: R) => ReactNode;
+  /** called once for every finished transition: the route that opened or closed, and which */
+  onTransitionEnd?: (route: R, closing: boolean) => void;
+  /** whether a swipe from the left edge drags the front card back (default true) */
+  gestureEnabled?: boolean;
+}
+
+interface Scene<R extends StackRoute> {
+  cards: R[];
+  transition: Transition<R>;
+}
+
+const idle = { kind: 'none' } as const;
+
+/**
+ * A stack of full-screen cards without headers: new cards slide in from the right while the
+ * outgoing card moves left, and a swipe from the left edge drags the front card back.
+ */
+export function CardStack<R extends StackRoute>({
+  routes,
+  renderCard,
+  onTransitionEnd,
+  gestureEnabled = true,
+}: CardStackProps<R>) {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [scene, setScene] = useState<Scene<R>>(() => ({ cards: [...routes], transition: idle }));
+  const progress = useRef(new Animated.Value(1)).current;
+  const shownRoutes = useRef(routes);
+  const running = useRef<Transition<R> | null>(null);
+  const swipedAway = useRef<string | null>(null);
+  const swipeWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const containerLeft = useRef(0);
+  const container = useRef<View>(null);
+  const latest = useRef({ onTransitionEnd, gestureEnabled, width, scene });
+  latest.current = { onTransitionEnd, gestureEnabled, width, scene };
+
+  const report = useCallback((transition: Transition<R>) => {
+    if (transition.kind !== 'none') {
+      latest.current.onTransitionEnd?.(transition.route, transition.kind === 'close');
+    }
+  }, []);
+
+  const settle = useCallback(() => {
+    const transition = running.current;
+    running.current = null;
+    setScene({ cards: [...shownRoutes.current], transition: idle });
+    if (transition) {
+      report(transition);
+    }
+  }, [report]);
+
+  const animate = useCallback(
+    (toValue: number, done: () => void) => {
+      Animated.timing(progress, {
+        toValue,
+        duration: DURATION,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) {
+          done();
+        }
+      });
+    },
+    [progress],
+  );
+
+  const cancelSwipeWait = useCallback(() => {
+    if (swipeWait.current) {
+      clearTimeout(swipeWait.current);
+      swipeWait.current = null;
+    }
+  }, []);
+
+  useLayoutEffect(() => {
+    if (routes === shownRoutes.current) {
+      return;
+    }
+    const previous = shownRoutes.current;
+    shownRoutes.current = routes;
+    cancelSwipeWait();
+    if (running.current) {
+      // The next action ends the running animation where it was headed.
+      progress.stopAnimation();
+      settle();
+    }
+    let transition = planTransition(previous, routes);
+    if (transition.kind === 'close' && transition.route.key === swipedAway.current) {
+      transition = idle;
+    }
+    swipedAway.current = null;
+    if (transition.kind === 'none' || !transition.animated) {
+      setScene({ cards: [...routes], transition: idle });
+      report(transition);
+      return;
+    }
+    running.current = transition;
+    progress.setValue(0);
+    setScene({ cards: cardsDuring(routes, transition), transition });
+    animate(1, () => {
+      if (running.current === transition) {
+        settle();
+      }
+    });
+  }, [routes, animate, cancelSwipeWait, progress, report, settle]);
+
+  useEffect(
+    () => () => {
+      cancelSwipeWait();
+      progress.stopAnimation();
+    },
+    [cancelSwipeWait, progress],
+  );
+
+  const swipe = useMemo(() => {
+    const front = () => {
+      const cards = shownRoutes.current;
+      return cards.length > 1 ? cards[cards.length - 1] : null;
+    };
+    const springBack = () => {
+      animate(0, () => setScene({ cards: [...shownRoutes.current], transition: idle }));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        latest.current.gestureEnabled &&
+        running.current === null &&
+        swipedAway.current === null &&
+        front() !== null &&
+        claimsSwipe({ startX: gesture.x0 - containerLeft.current, dx: gesture.dx, dy: gesture.dy }),
+      onPanResponderGrant: () => {
+        const route = front();
+        if (route) {
+          progress.setValue(0);
+          setScene({ cards: [...shownRoutes.current], transition: { kind: 'close', route, animated: true } });
+        }
+      },
+      onPanResponderMove: (_event, gesture) => {
+        progress.setValue(Math.min(1, Math.max(0, gesture.dx / latest.current.width)));
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => {
+        const route = front();
+        if (!route || !finishesSwipe(gesture.dx, gesture.vx, latest.current.width)) {
+          springBack();
+          return;
+        }
+        animate(1, () => {
+          swipedAway.current = route.key;
+          latest.current.onTransitionEnd?.(route, true);
+          // The owner normally pops the route at once; if it keeps it, the card comes back.
+          swipeWait.current = setTimeout(() => {
+            swipeWait.current = null;
+            if (swipedAway.current === route.key) {
+              swipedAway.current = null;
+              springBack();
+            }
+          }, SWIPE_CONFIRM_WAIT);
+        });
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [animate, progress]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    container.current?.measure((_x, _y, _width, _height, pageX) => {
+      containerLeft.current = pageX ?? 0;
+    });
+  }, []);
+
+  const { cards, transition } = scene;
+  return (
+    <View ref={container} style={styles.stack} onLayout={onLayout} {...swipe.panHandlers}>
+      {cards.map((route, index) => {
+        const offset = cardOffset(cards, index, transition, progress, width);
+        const inFront = index === cards.length - 1;
+        return (
+          <Animated.View
+            key={route.key}
+            style={[styles.card, offset ? { transform: [{ translateX: offset }] } : null]}
+            pointerEvents={inFront && transition.kind === 'none' ? 'auto' : 'none'}
+            accessibilityElementsHidden={!inFront}
+            importantForAccessibility={inFront ? 'auto' : 'no-hide-descendants'}>
+            <CardContent route={route} renderCard={renderCard} />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});
