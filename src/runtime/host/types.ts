@@ -209,3 +209,10 @@ export interface HostObjects {
 }
 
 export type HostObjectName = keyof HostObjects;
+
+/** A run answer as this module hands it to promise callers. */
+export interface RunAnswer {
+  result: RunResult;
+  info: RunInfo | undefined;
+  hotUpdateFlag: boolean;
+}
