@@ -1,0 +1,72 @@
+import { success } from './envelope';
+import type { MessageStore } from './messageStore';
+import { parseMonitorBody, type MonitorCollector } from './monitorCollector';
+import { parseJsonBody } from './readJsonBody';
+import type { Route } from './router';
+import { createPageRoutes } from './simulatorPages';
+import { parseSettingsUpdate, type SettingsStore } from './simulatorSettings';
+
+export interface SimulatorState {
+  store: MessageStore;
+  settings: SettingsStore;
+  collector: MonitorCollector;
+}
+
+export const CONTROL_PATHS = {
+  settings: '/__simulator/settings',
+  reset: '/__simulator/reset',
+  monitor: '/__simulator/monitor',
+};
+
+export function createControlRoutes({ store, settings, collector }: SimulatorState): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: CONTROL_PATHS.settings,
+      handle: () => ({ status: 200, json: success(settings.get()) }),
+    },
+    {
+      method: 'POST',
+      path: CONTROL_PATHS.settings,
+      handle: ({ body }) => {
+        const update = parseSettingsUpdate(parseJsonBody(body));
+        return { status: 200, json: success(settings.update(update)) };
+      },
+    },
+    {
+      method: 'POST',
+      path: CONTROL_PATHS.reset,
+      handle: () => {
+        store.reset();
+        settings.reset();
+        collector.clear();
+        return { status: 200, json: success(settings.get()) };
+      },
+    },
+    {
+      method: 'GET',
+      path: CONTROL_PATHS.monitor,
+      handle: () => {
+        const reports = collector.list();
+        return { status: 200, json: success({ total: reports.length, reports }) };
+      },
+    },
+    {
+      method: 'POST',
+      path: CONTROL_PATHS.monitor,
+      handle: ({ body }) => {
+        const accepted = collector.add(parseMonitorBody(parseJsonBody(body)));
+        return { status: 200, json: success({ accepted }) };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: CONTROL_PATHS.monitor,
+      handle: () => {
+        collector.clear();
+        return { status: 200, json: success({}) };
+      },
+    },
+    ...createPageRoutes(store),
+  ];
+}

@@ -1,0 +1,10 @@
+import { createApiServer } from './createApiServer';
+import { createPlatformApi } from './platformApi';
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8090);
+
+const server = createApiServer(createPlatformApi());
+server.listen(port, host, () => {
+  console.log(`fake platform API listening on http://${host}:${port}`);
+});
