@@ -1,0 +1,8 @@
+export {
+  errorReport,
+  getPellarInstance,
+  logger,
+  pvReport,
+  setPellarInstance,
+} from './report';
+export type { PellarInstance, ReportExtra } from './report';

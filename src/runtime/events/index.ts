@@ -1,0 +1,2 @@
+export { AppEvents } from './AppEvents';
+export type { EventHandler } from './AppEvents';

@@ -1,0 +1,14 @@
+import { errorReport } from '../../monitor/report';
+import { AppManager } from '../host';
+import { SolvaneAppManager } from '../registry/SolvaneAppManager';
+import { createNavigationReducer } from './navigationReducer';
+
+/** The navigation reducer of the common store, wired to the one registry and the real host. */
+export const navReducer = createNavigationReducer({
+  registry: SolvaneAppManager,
+  runHostApp: appKey => AppManager.runApp(appKey),
+  report: errorReport,
+});
+
+/** The reducer map the common store is built from. */
+export const navReducers = { nav: navReducer };

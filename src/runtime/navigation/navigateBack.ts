@@ -1,0 +1,56 @@
+import { appNavigateBack } from './appNavigateBack';
+import type { NavigationEnv } from './env';
+import { homeState, reportRefusal } from './refusal';
+import { getCurrentRouteName } from './routeState';
+import { isRecord, noParams, replaceLast, stepsBack, withPages } from './stackMoves';
+import type { NavigateBackPayload, Params, RouteState } from './types';
+
+/** Pops pages of the micro-app in front; from its first page, leaves the micro-app instead. */
+export function navigateBack(
+  env: NavigationEnv,
+  state: RouteState,
+  payload: NavigateBackPayload,
+): RouteState {
+  const entry = state.routes[state.index];
+  if (!entry || entry.routes.length <= 1) {
+    return appNavigateBack(env, state, -1);
+  }
+  const fail = (message: string) => {
+    reportRefusal(env, state, new Error(message), {
+      navigateType: 'NavigateBack',
+      nextRouteName: '',
+      additionalInfo: 'app内路由回退',
+    });
+    return homeState(state);
+  };
+
+  let count = 1;
+  let params: Params = noParams;
+  if (typeof payload === 'number') {
+    const steps = stepsBack(payload);
+    if (steps === null) {
+      return fail('The parameter of "NavigateBack" must be negative if it\'s a number');
+    }
+    count = steps;
+  } else if (isRecord(payload)) {
+    const position = entry.routes.findLastIndex(page => page.routeName === payload.routeName);
+    if (position < 0) {
+      return fail(
+        "page '" +
+          payload.routeName +
+          "' does not exist in the current routeStack of App '" +
+          entry.routeName +
+          "'.",
+      );
+    }
+    count = entry.routes.length - 1 - position;
+    params = payload.params ?? noParams;
+  }
+  // The first page of a micro-app always stays.
+  count = Math.min(count, entry.routes.length - 1);
+
+  const pages = entry.routes.slice(0, entry.routes.length - count);
+  const routes = replaceLast(state.routes, withPages(entry, pages));
+  const next = { from: state.currentName, params, index: state.index, routes };
+  return { ...next, currentName: getCurrentRouteName(next) ?? '' };
+}

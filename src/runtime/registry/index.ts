@@ -1,0 +1,12 @@
+export { AppRegistry } from './AppRegistry';
+export { SolvaneAppManager } from './SolvaneAppManager';
+export type {
+  AppEntry,
+  AppNavigationOptions,
+  AppNavigator,
+  NavigatorRouter,
+  RootNavigator,
+  RootRouter,
+  RootStackScreen,
+  RunOptions,
+} from './types';
