@@ -1,8 +1,9 @@
 /** Element properties that carry a class label: native builds keep it as the test identifier. */
 export interface ClassLabelProps {
-  testID: string;
+  testID?: string;
 }
 
-export function classLabelProps(label: string): ClassLabelProps {
-  return { testID: label };
+/** The properties that attach `label`; none for an empty label. */
+export function classLabelProps(label: string | undefined): ClassLabelProps {
+  return label ? { testID: label } : {};
 }
