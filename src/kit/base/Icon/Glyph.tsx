@@ -1,0 +1,48 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { EDGE_WIDTH, GRID, LINE_WIDTH } from './geometry';
+import type { GlyphDrawing } from './types';
+
+export interface GlyphProps {
+  drawing: GlyphDrawing;
+  /** Drawn width; absent, the drawing takes the renderer's default size. */
+  width?: number;
+  /** Drawn height; absent, the drawing takes the renderer's default size. */
+  height?: number;
+  /** Colour of the solid shapes. */
+  fill: string;
+  /** Colour of the open strokes and of the solid shapes' edges. */
+  stroke: string;
+}
+
+const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
+const CENTRE = `${GRID / 2}, ${GRID / 2}`;
+
+/** Draws one glyph at the given size and colours, with two paths at most. */
+export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
+  const turn = drawing.turn ? { rotation: drawing.turn, origin: CENTRE } : undefined;
+  return (
+    <Svg width={width} height={height} viewBox={VIEW_BOX}>
+      {drawing.line ? (
+        <Path
+          d={drawing.line}
+          fill="none"
+          stroke={stroke}
+          strokeWidth={LINE_WIDTH}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          {...turn}
+        />
+      ) : null}
+      <Path
+        d={drawing.solid}
+        fill={fill}
+        fillRule="evenodd"
+        stroke={stroke}
+        strokeWidth={EDGE_WIDTH}
+        strokeLinejoin="round"
+        {...turn}
+      />
+    </Svg>
+  );
+}
