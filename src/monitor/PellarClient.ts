@@ -1,0 +1,189 @@
+import { settings } from '../runtime/settings';
+import { AppUtils } from '../runtime/host';
+import { DEFAULT_MONITOR_ENDPOINT } from './client/defaultEndpoint';
+import { createHttpTransport } from './client/httpTransport';
+import { MonitorBaseClient, type MonitorConfig } from './client/MonitorBaseClient';
+import type { MonitorItem } from './client/types';
+import { readAppVersion } from './deviceFacts';
+
+export interface PellarClientOptions extends MonitorConfig {
+  userId?: string;
+}
+
+/** What every report is stamped with again just before it is queued. */
+export interface PellarCommonConfig {
+  userId: string;
+  deviceId: string;
+  pid: string;
+}
+
+let deviceId = '';
+let deviceIdAsked = false;
+
+// Asked once, when the first client is made: by then the host has installed its objects, which
+// it may not have done yet when this module loads.
+function askDeviceIdOnce(): void {
+  if (deviceIdAsked) {
+    return;
+  }
+  deviceIdAsked = true;
+  AppUtils.getDeviceId().then(
+    id => {
+      deviceId ||= id;
+    },
+    () => undefined,
+  );
+}
+
+function warn(error: unknown): void {
+  console.warn('PellarClient error', error);
+}
+
+/**
+ * A guard around the monitoring library's client: every call is passed on, and any failure of
+ * the library stays here as one console warning.
+ */
+export class PellarClient {
+  private pid = '';
+  private userId: string;
+  private readonly client: MonitorBaseClient;
+
+  constructor(options: PellarClientOptions = {}) {
+    this.userId = options.userId ?? '';
+    this.client = new MonitorBaseClient();
+    askDeviceIdOnce();
+    this.guard(() =>
+      this.client.init({
+        release: readAppVersion(),
+        ...options,
+        transport: createHttpTransport({
+          endpoint: settings.monitorEndpoint || DEFAULT_MONITOR_ENDPOINT,
+        }),
+      }),
+    );
+  }
+
+  get baseClient(): MonitorBaseClient {
+    return this.client;
+  }
+
+  get commonConfig(): PellarCommonConfig {
+    return { userId: this.userId, deviceId, pid: this.pid };
+  }
+
+  /**
+   * Overlays the common settings. A user, device or page given here is also kept for the
+   * settings re-applied before each report, or the next report would undo it.
+   */
+  config(record: MonitorConfig): void {
+    this.guard(() => {
+      if (typeof record.userId === 'string') {
+        this.userId = record.userId;
+      }
+      if (typeof record.deviceId === 'string') {
+        deviceId = record.deviceId;
+      }
+      if (typeof record.pid === 'string') {
+        this.pid = record.pid;
+      }
+      this.client.config({ ...this.commonConfig, ...record });
+    });
+  }
+
+  start(): void {
+    this.guard(() => this.client.start());
+  }
+
+  send(item: MonitorItem): void {
+    this.guard(() => this.client.send(item));
+  }
+
+  report(item: MonitorItem): void {
+    this.guard(() => {
+      this.config({});
+      this.client.report(item);
+    });
+  }
+
+  sendEvent(item: unknown): void {
+    this.guard(() => this.client.sendEvent(item));
+  }
+
+  sendLog(item: unknown): void {
+    this.guard(() => this.client.sendLog(item));
+  }
+
+  /** Makes `record` the whole context of the next report. */
+  setContext(record: Record<string, unknown>): void {
+    this.guard(() => {
+      this.client.context.clear();
+      this.addEntries(record);
+    });
+  }
+
+  addContext(record: Record<string, unknown>): void {
+    this.guard(() => this.addEntries(record));
+  }
+
+  deleteContext(key: string): void {
+    this.guard(() => this.client.context.delete(key));
+  }
+
+  getContext(key: string): unknown {
+    return this.guard(() => this.client.context.get(key));
+  }
+
+  clearContext(): void {
+    this.guard(() => this.client.context.clear());
+  }
+
+  /** Sends what is queued; settles (never rejects) once it has been worked off. */
+  flush(): Promise<void> {
+    return this.guard(() => this.client.sender.flush().catch(warn)) ?? Promise.resolve();
+  }
+
+  setWait(value: number): void {
+    this.guard(() => this.client.sender.setWait(value));
+  }
+
+  setSize(value: number): void {
+    this.guard(() => this.client.sender.setSize(value));
+  }
+
+  jsErrorReport(context: Record<string, unknown>, payload: unknown): void {
+    this.guard(() => {
+      this.setContext(context);
+      this.report({ ev_type: 'js_error', payload });
+    });
+  }
+
+  httpReport(context: Record<string, unknown>, payload: unknown): void {
+    this.guard(() => {
+      this.setContext(context);
+      this.report({ ev_type: 'http', payload });
+    });
+  }
+
+  pvReport(context: Record<string, unknown>, payload: { pid?: string; source?: string }): void {
+    this.guard(() => {
+      this.pid = payload.pid ?? '';
+      this.setContext(context);
+      this.report({ ev_type: 'pageview', payload });
+    });
+  }
+
+  private addEntries(record: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(record)) {
+      this.client.context.set(key, value);
+    }
+  }
+
+  private guard<T>(call: () => T): T | undefined {
+    try {
+      return call();
+    } catch (error) {
+      warn(error);
+      return undefined;
+    }
+  }
+}

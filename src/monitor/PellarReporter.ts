@@ -1,0 +1,228 @@
+import { API_PELLAR_REPORT_SWITCH } from '../debug/config/envConfig';
+import { AppManager } from '../runtime/host';
+import { answerInTime } from './answerInTime';
+import { bundleCode, getAppVersionString } from './appVersion';
+import { askDeviceName, askFreeDiskStorage, askUserAgent, readAppVersion, readDeviceModel } from './deviceFacts';
+import { emptyDeviceRecord, SCREEN_RESOLUTION, type DeviceRecord } from './deviceRecord';
+import { buildHttpTiming, type TimedResponse } from './httpTiming';
+import { PellarClient } from './PellarClient';
+import type { PellarInstance, ReportExtra } from './report';
+import { asReportError, isNetworkFailure, payloadText, type ReportError } from './reportPayload';
+import { buildUserRecord, type EmployeeInfo, type MonitorUserRecord } from './userRecord';
+
+export interface PellarReporterOptions {
+  /** Monitoring project id. */
+  bid: string;
+  /** Display name of the project. */
+  appName: string;
+}
+
+/** The micro-app in front when an error happened. */
+export interface CurrentAppInfo {
+  app_name: string;
+  app_version: string;
+}
+
+// Every other kind, "warn", "info", "log" and "event" among them, is sent as a log line.
+const ERROR_KINDS = new Set(['error', 'jserr']);
+
+const instances = new Map<string, PellarReporter>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function asExtra(extra: unknown): ReportExtra {
+  return isRecord(extra) ? extra : {};
+}
+
+function textOf(value: unknown): string | undefined {
+  return isFilledText(value) ? value : undefined;
+}
+
+// Class operations are called at start-up, where a thrown error would stop the app; each failure
+// is written to the console and answers nothing instead.
+function refuseQuietly<T>(operation: () => T): T | undefined {
+  try {
+    return operation();
+  } catch (error) {
+    console.error('error', error);
+    return undefined;
+  }
+}
+
+function checkedBid(bid: unknown, operation: string): string {
+  if (!isFilledText(bid)) {
+    throw new Error('请传入合法的 bid');
+  }
+  if (!instances.has(bid)) {
+    throw new Error(`${operation} 请先进行注册`);
+  }
+  return bid;
+}
+
+/**
+ * The monitoring report instance of one project: gathers the device, app and user context and
+ * shapes script errors, page views, HTTP timings and log lines for its client.
+ */
+export class PellarReporter implements PellarInstance {
+  /** The instance of `options.bid`, made on first call; later options are ignored. */
+  static init(options: unknown): PellarReporter | undefined {
+    return refuseQuietly(() => {
+      if (!isRecord(options)) {
+        throw new Error('配置项类型必须为对象');
+      }
+      const { bid, appName } = options;
+      if (!isFilledText(bid) || !isFilledText(appName)) {
+        throw new Error('配置项必须包含 bid 和 appName');
+      }
+      let instance = instances.get(bid);
+      if (instance === undefined) {
+        instance = new PellarReporter({ bid, appName });
+        instances.set(bid, instance);
+      }
+      return instance;
+    });
+  }
+
+  static getReportInstance(bid: unknown): PellarReporter | undefined {
+    return refuseQuietly(() => instances.get(checkedBid(bid, 'getReportInstance')));
+  }
+
+  static deleteReportInstance(bid: unknown): void {
+    refuseQuietly(() => instances.delete(checkedBid(bid, 'deleteReportInstance')));
+  }
+
+  readonly bid: string;
+  readonly app_name: string;
+  readonly appLaunchTime = Date.now();
+  readonly client: PellarClient;
+  commonConfig: DeviceRecord = emptyDeviceRecord();
+  userInfo: Partial<MonitorUserRecord> = {};
+
+  constructor({ bid, appName }: PellarReporterOptions) {
+    this.bid = bid;
+    this.app_name = appName;
+    this.client = new PellarClient({
+      bid,
+      env: API_PELLAR_REPORT_SWITCH ? 'production' : 'test',
+      release: readAppVersion(),
+    });
+    this.client.start();
+    this.initCommonConfig();
+  }
+
+  /** The device record overlaid with the user record. */
+  get defaultContext(): Record<string, unknown> {
+    return { ...this.commonConfig, ...this.userInfo };
+  }
+
+  config(record: Record<string, unknown>): void {
+    this.client.config(asExtra(record));
+  }
+
+  configUserInfo(record: EmployeeInfo = {}): void {
+    const user = isRecord(record) ? buildUserRecord(record) : null;
+    this.userInfo = user ?? {};
+    this.client.config({ userId: user?.employee_id ?? '' });
+  }
+
+  report(kind: string = '', payload: unknown = {}, extra: ReportExtra = {}): void {
+    const safeExtra = asExtra(extra);
+    if (!ERROR_KINDS.has(kind)) {
+      this.reportLog(kind, payload, extra);
+      return;
+    }
+    if (isNetworkFailure(payloadText(payload))) {
+      return;
+    }
+    const error = asReportError(payload, textOf(safeExtra.position) ?? '');
+    this.reportJsError(error, safeExtra);
+  }
+
+  /** Sends a log line; a record `extra` becomes the line's context. */
+  reportLog(level: string, payload: unknown, extra?: unknown): void {
+    if (isRecord(extra)) {
+      this.client.setContext(extra);
+    }
+    this.client.sendLog({ level, content: payloadText(payload) });
+  }
+
+  /** Settles once the report is queued or given up; never rejects. */
+  async reportJsError(error: ReportError, extra: ReportExtra = {}): Promise<void> {
+    try {
+      const safeExtra = asExtra(extra);
+      const [appInfo, freeDisk] = await Promise.all([
+        this.getCurrentAppInfo(),
+        this.getFreeDiskStorage(),
+      ]);
+      const context = {
+        ...safeExtra,
+        ...this.defaultContext,
+        ...appInfo,
+        free_disk_storage: `${freeDisk}MB`,
+      };
+      this.client.jsErrorReport(context, {
+        error: {
+          name:
+            textOf(error.name) ?? textOf(safeExtra.position) ?? textOf(safeExtra.file) ?? 'Error',
+          message: error.message,
+          stack: error.stack,
+          filename: safeExtra.file,
+        },
+        breadcrumbs: [],
+      });
+    } catch (failure) {
+      console.warn('Pellar client jsErrorReport error', failure);
+    }
+  }
+
+  reportPageView(pageId: string = '', source: string = 'navigate', extra: ReportExtra = {}): void {
+    this.client.pvReport({ ...this.defaultContext, ...asExtra(extra) }, { pid: pageId, source });
+  }
+
+  /** Sends the HTTP timing of a completed response that carries its timing. */
+  reportNetworkPerformance(response: TimedResponse): void {
+    try {
+      const payload = buildHttpTiming(response, this.appLaunchTime);
+      if (payload !== null) {
+        this.client.httpReport(this.defaultContext, payload);
+      }
+    } catch (error) {
+      console.log('report pellar error', error);
+    }
+  }
+
+  async getCurrentAppInfo(): Promise<CurrentAppInfo> {
+    const activeApp = await answerInTime(AppManager.getNativeCurrentActiveApp()).catch(() => '');
+    const appName = bundleCode(activeApp);
+    return { app_name: appName, app_version: await getAppVersionString(appName) };
+  }
+
+  /** Free disk space in megabytes, three decimals. */
+  async getFreeDiskStorage(): Promise<string> {
+    let bytes = 0;
+    try {
+      bytes = await askFreeDiskStorage();
+    } catch (error) {
+      console.warn('get free disk storage error', error);
+    }
+    return (bytes / 1024 / 1024).toFixed(3);
+  }
+
+  /** Fills the device record; the slow facts arrive one after another and stop at a failure. */
+  async initCommonConfig(): Promise<void> {
+    try {
+      Object.assign(this.commonConfig, readDeviceModel(), { screen_resolution: SCREEN_RESOLUTION });
+      this.commonConfig.common_bundle_version = await getAppVersionString('common');
+      this.commonConfig.user_agent = await askUserAgent();
+      this.commonConfig.device_name = await askDeviceName();
+    } catch (error) {
+      console.warn('initCommonConfig error', error);
+    }
+  }
+}
