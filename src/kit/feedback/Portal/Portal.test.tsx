@@ -88,6 +88,31 @@ describe('Portal operations', () => {
     expect(screen.getByText('in inner')).toBeTruthy();
   });
 
+  it('lets the newest of side-by-side roots serve, and the older one again once it goes', () => {
+    const name = freshName();
+    const tree = (second: boolean) => (
+      <>
+        <Provider portalRootName={name}>
+          <Text>first view</Text>
+        </Provider>
+        {second && (
+          <Provider portalRootName={name}>
+            <Text>second view</Text>
+          </Provider>
+        )}
+      </>
+    );
+    const { rerender } = render(tree(false));
+    rerender(tree(true));
+    act(() => {
+      Portal.add(<Text>floating</Text>, { portalName: name });
+    });
+    const [, second] = screen.getAllByTestId('qel-portal-root');
+    expect(within(second).getByText('floating')).toBeTruthy();
+    rerender(tree(false));
+    expect(within(screen.getByTestId('qel-portal-root')).getByText('floating')).toBeTruthy();
+  });
+
   it('gives the view of the serving root, and nothing when none is mounted', () => {
     const name = freshName();
     expect(Portal.getRootInstance(name)).toBeNull();

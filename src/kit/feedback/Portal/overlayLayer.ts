@@ -67,15 +67,16 @@ export function itemsOf(name: string): readonly OverlayItem[] {
 }
 
 /**
- * The root that shows the entries of `name`: of several mounted under one name (nested
- * providers), the outermost, so an overlay covers the whole app rather than one screen.
+ * The root that shows the entries of `name`. Of nested roots under one name the outermost serves,
+ * so an overlay covers the whole app rather than one screen; of side-by-side roots the newest,
+ * which belongs to the view that just came up.
  */
 export function activeRootOf(name: string): RootRecord | undefined {
   return rootsByName.get(name)?.[0];
 }
 
 export function registerRoot(record: RootRecord): () => void {
-  const roots = [...(rootsByName.get(record.name) ?? []), record];
+  const roots = [record, ...(rootsByName.get(record.name) ?? [])];
   rootsByName.set(
     record.name,
     roots.sort((a, b) => a.depth - b.depth),
