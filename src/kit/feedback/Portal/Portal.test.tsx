@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from '../Provider';
 import { Portal, PortalEvent, type PortalChange } from '.';
 
@@ -91,7 +91,7 @@ describe('Portal operations', () => {
   it('lets the newest of side-by-side roots serve, and the older one again once it goes', () => {
     const name = freshName();
     const tree = (second: boolean) => (
-      <>
+      <View>
         <Provider portalRootName={name}>
           <Text>first view</Text>
         </Provider>
@@ -100,7 +100,7 @@ describe('Portal operations', () => {
             <Text>second view</Text>
           </Provider>
         )}
-      </>
+      </View>
     );
     const { rerender } = render(tree(false));
     rerender(tree(true));
