@@ -1,3 +1,5 @@
+import { DEFAULT_API_BASE_URL } from './defaultApiBaseUrl';
+
 // Deployment settings, fixed when the bundle is built. Metro inlines `process.env`, and the
 // browser build replaces it with the VANTORA_* variables of the build's environment.
 function buildEnvironment(): Record<string, string | undefined> {
@@ -59,4 +61,40 @@ export const settings = {
    * collector in the browser build, nowhere (batches are dropped) in the phone build.
    */
   monitorEndpoint: readSetting('VANTORA_MONITOR_ENDPOINT', ''),
+  /**
+   * Origin the business platform client joins endpoint paths to: the advertiser platform's HTTPS
+   * API host on a phone, the page's own origin in the browser build.
+   */
+  apiBaseUrl: readSetting('VANTORA_API_BASE_URL', DEFAULT_API_BASE_URL),
+  /** HTTPS origin of the advertiser platform's web pages (the message settings page). */
+  platformWebHost: readSetting('VANTORA_PLATFORM_WEB_HOST', 'https://ad.vantora.example'),
+  /** Customer-service e-mail address named on the account-deletion page. */
+  customerServiceEmail: readSetting('VANTORA_CUSTOMER_SERVICE_EMAIL', 'service@vantora.example'),
+  /** Address of the app-permission document, opened as it is (with its query fields). */
+  appPermissionDocUrl: readSetting(
+    'VANTORA_APP_PERMISSION_DOC_URL',
+    'https://www.vantora.example/legal/app-permissions?hideNavBar=0',
+  ),
+  /** Address of the directory of partners connected to the platform, opened as it is. */
+  partnerDirectoryDocUrl: readSetting(
+    'VANTORA_PARTNER_DIRECTORY_DOC_URL',
+    'https://www.vantora.example/legal/partners?hideNavBar=0',
+  ),
+  /** Address of the privacy policy, opened as it is. */
+  privacyPolicyDocUrl: readSetting(
+    'VANTORA_PRIVACY_POLICY_DOC_URL',
+    'https://www.vantora.example/legal/privacy?hideNavBar=0',
+  ),
+  /** Address of the help-centre article on deleting the account, opened as it is. */
+  unregisterArticleUrl: readSetting(
+    'VANTORA_UNREGISTER_ARTICLE_URL',
+    'https://help.vantora.example/article/unregister?hideNavBar=0&replaceCurrentPage=1',
+  ),
+  /** Address of the site-registration lookup; the About page appends "&hideNavBar=0" to it. */
+  registrationLookupUrl: readSetting(
+    'VANTORA_REGISTRATION_LOOKUP_URL',
+    'https://registration-lookup.example/?from=app',
+  ),
+  /** Site registration number shown at the bottom of the About page. */
+  siteRegistrationNumber: readSetting('VANTORA_SITE_REGISTRATION_NUMBER', '京ICP备00000000号-1'),
 };
