@@ -1,0 +1,42 @@
+import { DeviceEventEmitter } from 'react-native';
+import { hardwareBack } from './hardwareBack';
+import { hostLog } from './hostLog';
+import { hostScreen } from './hostScreen';
+import type { Parsed } from './jsonText';
+import type { PanelState } from './panelState';
+import { nextAccount } from './seeds';
+import { buildStartProperties } from './startChoices';
+import { summarizeArgument } from './traceCalls';
+
+// What the host does when the developer acts in the panel or on the frame.
+
+/** Sends a host event to the script layer the way native events arrive. */
+export function sendHostEvent(name: string, args: readonly unknown[] = []): void {
+  hostLog.write('event', `${name}(${args.map(summarizeArgument).join(', ')})`);
+  DeviceEventEmitter.emit(name, ...args);
+}
+
+export function pressHardwareBack(): void {
+  hostLog.write('event', 'hardware back key');
+  if (!hardwareBack.press()) {
+    hostLog.write('host', 'hardware back left to the host');
+  }
+}
+
+/** Starts the script layer's page anew with the panel's start properties. */
+export function startPage(panel: PanelState): Parsed<unknown> {
+  const props = buildStartProperties(panel.start.get());
+  if (props.ok) {
+    hostLog.write('host', `page started with ${summarizeArgument(props.value)}`);
+    hostScreen.openPage(props.value);
+  }
+  return props;
+}
+
+/** Logs in as the next seeded account and tells the script layer, as the host does. */
+export function switchAccount(panel: PanelState): void {
+  const user = nextAccount(panel.records.get().userInfo);
+  panel.records.update(records => ({ ...records, userInfo: user }));
+  hostLog.write('host', `switched account to ${String(user.name)} (${String(user.id)})`);
+  sendHostEvent('refreshPage');
+}

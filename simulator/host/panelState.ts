@@ -1,0 +1,44 @@
+import type { AppRecord, UserRecord } from '../../src/runtime/host/types';
+import { createHotUpdate, type HotUpdate } from './hotUpdate';
+import { emptyNavigateForm, type NavigateForm } from './navigateRequest';
+import type { Observable } from './observable';
+import { createPersistedState, type KeyValueStorage } from './persistedState';
+import { seededAccounts, seededAppRecord } from './seeds';
+import { defaultStartChoices, type StartChoices } from './startChoices';
+import { DEFAULT_STATUS_BAR_HEIGHT } from './statusBarUtils';
+
+export interface HostRecords {
+  appInfo: AppRecord;
+  userInfo: UserRecord;
+}
+
+export interface HostOptions {
+  statusBarHeight: number;
+  /** Payload of the back events, as JSON text; blank sends none. */
+  backPayloadText: string;
+}
+
+/** Everything the panel lets the developer choose; each part survives a reload. */
+export interface PanelState {
+  start: Observable<StartChoices>;
+  records: Observable<HostRecords>;
+  options: Observable<HostOptions>;
+  navigateForm: Observable<NavigateForm>;
+  hotUpdate: HotUpdate;
+}
+
+export function createPanelState(storage: KeyValueStorage): PanelState {
+  return {
+    start: createPersistedState(storage, 'simulator.start', defaultStartChoices),
+    records: createPersistedState<HostRecords>(storage, 'simulator.records', {
+      appInfo: seededAppRecord,
+      userInfo: seededAccounts[0],
+    }),
+    options: createPersistedState<HostOptions>(storage, 'simulator.options', {
+      statusBarHeight: DEFAULT_STATUS_BAR_HEIGHT,
+      backPayloadText: '',
+    }),
+    navigateForm: createPersistedState(storage, 'simulator.navigateForm', emptyNavigateForm),
+    hotUpdate: createHotUpdate(storage),
+  };
+}

@@ -1,0 +1,40 @@
+import type { HostLog } from './hostLog';
+
+const ARGUMENT_LIMIT = 80;
+
+function shorten(text: string): string {
+  return text.length > ARGUMENT_LIMIT ? `${text.slice(0, ARGUMENT_LIMIT - 1)}…` : text;
+}
+
+/** One argument of a host call as the host log shows it. */
+export function summarizeArgument(value: unknown): string {
+  if (typeof value === 'function') {
+    return 'ƒ';
+  }
+  if (value === undefined || typeof value === 'symbol' || typeof value === 'bigint') {
+    return String(value);
+  }
+  try {
+    return shorten(JSON.stringify(value));
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/**
+ * The host object with every operation writing its call to the host log first, so developers
+ * see the traffic between the script layer and the host.
+ */
+export function traceCalls<T extends object>(objectName: string, hostObject: T, log: HostLog): T {
+  const traced: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(hostObject)) {
+    traced[name] =
+      typeof member === 'function'
+        ? (...args: unknown[]) => {
+            log.write('call', `${objectName}.${name}(${args.map(summarizeArgument).join(', ')})`);
+            return member.apply(hostObject, args);
+          }
+        : member;
+  }
+  return traced as T;
+}

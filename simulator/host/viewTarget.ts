@@ -1,0 +1,63 @@
+import type { OpenViewParams } from '../../src/runtime/host/types';
+
+/** Host links to a web page: this prefix, then the page's address encoded as a URI component. */
+export const HOST_WEBVIEW_PREFIX = 'qorvex://host/webview?';
+
+/** What the host shows for an "openView" call. */
+export type ViewTarget =
+  | { kind: 'web'; title: string; url: string }
+  | { kind: 'native'; title: string; page: string }
+  | { kind: 'refused'; title: string; reason: string };
+
+function webAddress(link: string): string | undefined {
+  for (const field of link.slice(HOST_WEBVIEW_PREFIX.length).split('&')) {
+    if (field.startsWith('url=')) {
+      return decodeURIComponent(field.slice('url='.length));
+    }
+  }
+  return undefined;
+}
+
+// Only web addresses go into the frame's web view: a javascript: or data: link handed over
+// by a page must not run in the simulator's own origin.
+function isWebAddress(address: string, origin: string): boolean {
+  try {
+    const { protocol } = new URL(address, origin);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export function resolveViewTarget(
+  params: Partial<OpenViewParams> | undefined,
+  origin: string,
+): ViewTarget {
+  const page = typeof params?.page === 'string' ? params.page : '';
+  const givenTitle = params?.params?._title;
+  const title = (fallback: string) =>
+    typeof givenTitle === 'string' && givenTitle !== '' ? givenTitle : fallback;
+  if (!page.startsWith(HOST_WEBVIEW_PREFIX)) {
+    return page === ''
+      ? { kind: 'refused', title: title('openView'), reason: 'openView without a page' }
+      : { kind: 'native', title: title(page), page };
+  }
+  let address: string | undefined;
+  try {
+    address = webAddress(page);
+  } catch {
+    return {
+      kind: 'refused',
+      title: title(page),
+      reason: `the address in ${page} is not decodable`,
+    };
+  }
+  if (address === undefined || !isWebAddress(address, origin)) {
+    return {
+      kind: 'refused',
+      title: title(page),
+      reason: `${address ?? page} is not a web address the web view can show`,
+    };
+  }
+  return { kind: 'web', title: title(address), url: address };
+}
