@@ -1,0 +1,130 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../../theme/useTheme';
+import { classNames } from '../classLabels';
+import { Icon } from '../Icon';
+import { Text, TouchableHighlight, View } from '../primitives';
+import { composeButtonStyles } from './composeButtonStyles';
+import { buttonStyles } from './styles';
+import type { ButtonSize, ButtonStatus, ButtonType } from './types';
+
+export type { ButtonSize, ButtonStatus, ButtonType } from './types';
+
+export interface ButtonProps {
+  /** Label text. */
+  title?: string;
+  /** Label used when `title` is empty. */
+  children?: ReactNode;
+  /** Fill the parent's width; when false the button keeps the width of its content. */
+  block?: boolean;
+  /** Greyed out and ignoring presses. */
+  disabled?: boolean;
+  /** Shows a spinner before the label and ignores presses. */
+  loading?: boolean;
+  /** Selected look. */
+  checked?: boolean;
+  size?: ButtonSize;
+  status?: ButtonStatus;
+  type?: ButtonType;
+  /** Box style, applied last. */
+  style?: StyleProp<ViewStyle>;
+  /** Label style, applied last. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Opacity of the content while pressed. */
+  activeOpacity?: number;
+  /** Background while pressed; by default the pressed set's background. */
+  underlayColor?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Called after `onPress`. */
+  onClick?: (event: GestureResponderEvent) => void;
+  /** Extra class label of the box. */
+  className?: string;
+  /** Extra class label of the label text. */
+  textClassName?: string;
+}
+
+const minimumTouchTarget = 44;
+const spinnerSize = 16;
+
+/** Grows the touch area of a short button to the minimum target without changing its look. */
+function hitSlopFor(box: ViewStyle): Insets | undefined {
+  const height = typeof box.height === 'number' ? box.height : minimumTouchTarget;
+  const extra = (minimumTouchTarget - height) / 2;
+  return extra > 0 ? { top: extra, bottom: extra } : undefined;
+}
+
+export function Button({
+  title,
+  children,
+  block = true,
+  disabled = false,
+  loading = false,
+  checked = false,
+  size = 'md',
+  status = 'primary',
+  type = 'normal',
+  style,
+  textStyle,
+  activeOpacity = 0.2,
+  underlayColor,
+  onPress,
+  onClick,
+  className,
+  textClassName,
+}: ButtonProps) {
+  const sets = useTheme(buttonStyles);
+  const [pressed, setPressed] = useState(false);
+  const styles = composeButtonStyles(
+    sets,
+    { type, status, size, block, pressed, checked, disabled },
+    style,
+    textStyle,
+  );
+  const labelColor = StyleSheet.flatten(styles.text).color;
+  const label = title ? title : children;
+  const text = (
+    <Text style={styles.text} className={classNames('qel-button-text', textClassName)}>
+      {label}
+    </Text>
+  );
+  const handlePress = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    onClick?.(event);
+  };
+  return (
+    <TouchableHighlight
+      className={classNames('qel-button', className)}
+      style={styles.box}
+      hitSlop={hitSlopFor(StyleSheet.flatten(styles.box))}
+      activeOpacity={activeOpacity}
+      underlayColor={underlayColor ?? sets[`${type}${status}ActiveButton`]?.backgroundColor}
+      disabled={disabled || loading}
+      onPress={handlePress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole="button"
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityState={{ disabled: disabled || loading, busy: loading, selected: checked }}>
+      {loading ? (
+        <View style={sets.button}>
+          <Icon
+            name="loading-part"
+            size={spinnerSize}
+            color={typeof labelColor === 'string' ? labelColor : undefined}
+            style={sets.loading}
+          />
+          {text}
+        </View>
+      ) : (
+        text
+      )}
+    </TouchableHighlight>
+  );
+}
