@@ -10,7 +10,11 @@ describe('reporting facade', () => {
   const failure = new Error('boom');
 
   test.each([
-    ['errorReport', () => errorReport(failure, { position: 'AppComponent' }), ['jserr', failure, { position: 'AppComponent' }]],
+    [
+      'errorReport',
+      () => errorReport(failure, { position: 'AppComponent' }),
+      ['jserr', failure, { position: 'AppComponent' }],
+    ],
     ['errorReport without extra', () => errorReport(failure), ['jserr', failure, {}]],
     ['logger.log', () => logger.log('hello', { a: 1 }), ['log', 'hello', { a: 1 }]],
     ['logger.warn', () => logger.warn('careful'), ['warn', 'careful', {}]],

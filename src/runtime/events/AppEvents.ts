@@ -17,7 +17,11 @@ const eventNames = {
 
 export type EventHandler = (...args: any[]) => unknown;
 
-function addEventListener(name: string, handler: EventHandler, context?: unknown): EmitterSubscription {
+function addEventListener(
+  name: string,
+  handler: EventHandler,
+  context?: unknown,
+): EmitterSubscription {
   return DeviceEventEmitter.addListener(name, handler, context);
 }
 

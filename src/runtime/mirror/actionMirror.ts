@@ -16,7 +16,10 @@ export interface ActionMirror<N extends string> {
 }
 
 /** Action types "<name>_<namespace>" and one creator per name, in list order. */
-export function actionMirror<N extends string>(names: readonly N[], namespace: string): ActionMirror<N> {
+export function actionMirror<N extends string>(
+  names: readonly N[],
+  namespace: string,
+): ActionMirror<N> {
   const actionTypes = {} as Record<N, string>;
   const actions = {} as Record<N, ActionCreator>;
   for (const name of names) {

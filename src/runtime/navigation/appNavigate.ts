@@ -10,7 +10,14 @@ export function appNavigate(
   state: RouteState,
   payload: AppNavigatePayload,
 ): RouteState {
-  const { appKey, routeName, key, isReset = false, params = noParams, animationed = true } = payload;
+  const {
+    appKey,
+    routeName,
+    key,
+    isReset = false,
+    params = noParams,
+    animationed = true,
+  } = payload;
   const { registry } = env;
   const page = routeName || registry.getAppDefaultRouteName(appKey);
   const refuse = (message: string) =>

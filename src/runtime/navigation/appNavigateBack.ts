@@ -29,7 +29,10 @@ export function appNavigateBack(
   if (typeof payload === 'number') {
     const steps = stepsBack(payload);
     if (steps === null) {
-      return fail('The parameter of "AppNavigateBack" must be negative if it\'s a number', 'global');
+      return fail(
+        'The parameter of "AppNavigateBack" must be negative if it\'s a number',
+        'global',
+      );
     }
     count = steps;
   } else if (target) {

@@ -31,7 +31,10 @@ export function createNavigationReducer(env: NavigationEnv): Reducer<RouteState>
       try {
         return move(env, state, action.payload);
       } catch (error) {
-        reportRefusal(env, state, error, { navigateType: action.type, additionalInfo: action.type });
+        reportRefusal(env, state, error, {
+          navigateType: action.type,
+          additionalInfo: action.type,
+        });
         return homeState(state);
       }
     };
@@ -40,7 +43,11 @@ export function createNavigationReducer(env: NavigationEnv): Reducer<RouteState>
     [navActionTypes.appNavigateBack]: guarded(appNavigateBack),
     [navActionTypes.navigate]: guarded(recordPayload(navigate)),
     [navActionTypes.navigateBack]: guarded(navigateBack),
-    [navActionTypes.navigateReset]: guarded(recordPayload((_env, state, p) => navigateReset(state, p))),
-    [navActionTypes.navigateReplace]: guarded(recordPayload((_env, state, p) => navigateReplace(state, p))),
+    [navActionTypes.navigateReset]: guarded(
+      recordPayload((_env, state, p) => navigateReset(state, p)),
+    ),
+    [navActionTypes.navigateReplace]: guarded(
+      recordPayload((_env, state, p) => navigateReplace(state, p)),
+    ),
   });
 }

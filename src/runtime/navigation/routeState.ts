@@ -25,7 +25,13 @@ export function createInitialRouteState(
   routeName: string,
   params: Params = noParams,
 ): RouteState {
-  return { from: '', currentName: routeName, params, index: 0, routes: createRouteState(appKey, routeName, params) };
+  return {
+    from: '',
+    currentName: routeName,
+    params,
+    index: 0,
+    routes: createRouteState(appKey, routeName, params),
+  };
 }
 
 /** The deepest record reached by following `routes[index]`: the page in front. */

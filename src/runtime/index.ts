@@ -1,0 +1,40 @@
+export { defaultRouteName, SolvaneAppHotUpdateTag, SolvaneAppName } from './constants';
+export { AppEvents } from './events';
+export type { EventHandler } from './events';
+export { actionMirror, createAction, reducerMirror, sagaMirror } from './mirror';
+export type { Action, ActionCreator } from './mirror';
+export {
+  animationDisabledScreen,
+  createInitialRouteState,
+  createNavigationReducer,
+  createRouteState,
+  getCurrentRoute,
+  getCurrentRouteName,
+  navActions,
+  navActionTypes,
+  navReducer,
+  navReducers,
+} from './navigation';
+export type * from './navigation/types';
+export {
+  clear,
+  createReduxPersist,
+  getItem,
+  multiRemove,
+  removeItem,
+  setItem,
+  updateReducers,
+} from './persist';
+export type { PersistConfig, PersistOptions } from './persist';
+export { AppRegistry, SolvaneAppManager } from './registry';
+export type * from './registry/types';
+export {
+  combineReducers,
+  connect,
+  context,
+  createAppStore,
+  createRootReducer,
+  createRootSaga,
+  RESET_REDUX_EVENT,
+} from './store';
+export type { AppState, AppStore, ReducerMap, SliceReducer } from './store';
