@@ -69,9 +69,7 @@ export const workGlyphs = {
   },
   time: { line: circle(12, 12, 9) + clockHands, solid: circle(12, 12, 1.3) },
   location: {
-    line:
-      circle(12, 12, 7) +
-      'M12 2v3M12 19v3M2 12h3M19 12h3',
+    line: circle(12, 12, 7) + 'M12 2v3M12 19v3M2 12h3M19 12h3',
     solid: circle(12, 12, 2.5),
   },
   'location-outline': { line: pin, solid: circle(12, 9.5, 2.3) },
