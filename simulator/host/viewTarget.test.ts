@@ -1,0 +1,59 @@
+import { resolveViewTarget, type ViewTarget } from './viewTarget';
+
+const origin = 'http://127.0.0.1:8080';
+const link = (address: string) => `qorvex://host/webview?url=${encodeURIComponent(address)}`;
+
+describe('what openView shows', () => {
+  test.each<[string, Parameters<typeof resolveViewTarget>[0], ViewTarget]>([
+    [
+      'a web link opens its decoded address under the address as title',
+      { page: link('https://docs.example/privacy?a=1&b=2#top') },
+      {
+        kind: 'web',
+        title: 'https://docs.example/privacy?a=1&b=2#top',
+        url: 'https://docs.example/privacy?a=1&b=2#top',
+      },
+    ],
+    [
+      'a page title replaces the address',
+      {
+        page: link('/__simulator/pages/dashboard?title=x'),
+        params: { _title: '数据看板', hideNavBar: '0' },
+      },
+      { kind: 'web', title: '数据看板', url: '/__simulator/pages/dashboard?title=x' },
+    ],
+    [
+      'an empty page title is no title',
+      { page: link('/a'), params: { _title: '' } },
+      { kind: 'web', title: '/a', url: '/a' },
+    ],
+    [
+      'any other host link is a native page',
+      { page: 'qorvex://host/message/settings?org=1' },
+      {
+        kind: 'native',
+        title: 'qorvex://host/message/settings?org=1',
+        page: 'qorvex://host/message/settings?org=1',
+      },
+    ],
+    [
+      'a script address is not put into the web view',
+      // eslint-disable-next-line no-script-url -- the address is refused, never run
+      { page: link('javascript:alert(1)') },
+      expect.objectContaining({ kind: 'refused' }),
+    ],
+    [
+      'a broken encoding is refused',
+      { page: 'qorvex://host/webview?url=%E4%B8' },
+      expect.objectContaining({ kind: 'refused', reason: expect.stringMatching(/not decodable/) }),
+    ],
+    [
+      'a web link without an address is refused',
+      { page: 'qorvex://host/webview?title=x' },
+      expect.objectContaining({ kind: 'refused' }),
+    ],
+    ['no page at all is refused', undefined, expect.objectContaining({ kind: 'refused' })],
+  ])('%s', (_case, params, target) => {
+    expect(resolveViewTarget(params, origin)).toEqual(target);
+  });
+});
