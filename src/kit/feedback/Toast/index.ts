@@ -1,0 +1,2 @@
+export { Toast } from './toast';
+export type { ToastArgument, ToastOptions, ToastType } from './types';

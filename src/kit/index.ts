@@ -1,0 +1,32 @@
+// The one list of what the kit offers.
+export {
+  ThemeContext,
+  ThemeProvider,
+  WithTheme,
+  useTheme,
+  purpleTheme,
+  blueTheme,
+  type Theme,
+  type ThemeValue,
+  type StyleFunction,
+} from './theme';
+export {
+  View,
+  Text,
+  Icon,
+  Button,
+  type ViewProps,
+  type TextProps,
+  type IconProps,
+  type GlyphName,
+  type ButtonProps,
+} from './base';
+export {
+  Provider,
+  Toast,
+  Portal,
+  PortalEvent,
+  type ProviderProps,
+  type PortalEntry,
+  type ToastOptions,
+} from './feedback';
