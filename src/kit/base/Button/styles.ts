@@ -46,6 +46,17 @@ const stateTexts = (c: StateColors): EntrySets => ({
   DisabledText: { color: c.D },
 });
 
+/** Outline and tint differ only in their background at rest and when disabled. */
+function framedColoredSets(c: StateColors, t: Theme, background: string): EntrySets {
+  return {
+    Button: { backgroundColor: background, ...border(t, c.N) },
+    ActiveButton: { backgroundColor: c.L, borderColor: c.A },
+    CheckedButton: { backgroundColor: c.L, borderColor: c.H },
+    DisabledButton: { backgroundColor: background, borderColor: c.D },
+    ...stateTexts(c),
+  };
+}
+
 const coloredSets: Record<ButtonType, (c: StateColors, theme: Theme) => EntrySets> = {
   normal: (c, t) => ({
     Button: { backgroundColor: c.N },
@@ -54,20 +65,8 @@ const coloredSets: Record<ButtonType, (c: StateColors, theme: Theme) => EntrySet
     DisabledButton: { backgroundColor: c.D },
     Text: { color: t.color_text_white },
   }),
-  outline: (c, t) => ({
-    Button: { backgroundColor: t.color_bg_white, ...border(t, c.N) },
-    ActiveButton: { backgroundColor: c.L, borderColor: c.A },
-    CheckedButton: { backgroundColor: c.L, borderColor: c.H },
-    DisabledButton: { backgroundColor: t.color_bg_white, borderColor: c.D },
-    ...stateTexts(c),
-  }),
-  tint: (c, t) => ({
-    Button: { backgroundColor: c.L, ...border(t, c.N) },
-    ActiveButton: { backgroundColor: c.L, borderColor: c.A },
-    CheckedButton: { backgroundColor: c.L, borderColor: c.H },
-    DisabledButton: { backgroundColor: c.L, borderColor: c.D },
-    ...stateTexts(c),
-  }),
+  outline: (c, t) => framedColoredSets(c, t, t.color_bg_white),
+  tint: (c, t) => framedColoredSets(c, t, c.L),
   text: (c, t) => ({
     ActiveButton: { backgroundColor: t.color_bg_white },
     ...stateTexts(c),
