@@ -16,11 +16,9 @@ export interface GlyphProps {
 }
 
 const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
-const CENTRE = `${GRID / 2}, ${GRID / 2}`;
 
 /** Draws one glyph at the given size and colours, with two paths at most. */
 export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
-  const turn = drawing.turn ? { rotation: drawing.turn, origin: CENTRE } : undefined;
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
       {drawing.line ? (
@@ -31,7 +29,6 @@ export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
           strokeWidth={LINE_WIDTH}
           strokeLinecap="round"
           strokeLinejoin="round"
-          {...turn}
         />
       ) : null}
       <Path
@@ -41,7 +38,6 @@ export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
         stroke={stroke}
         strokeWidth={EDGE_WIDTH}
         strokeLinejoin="round"
-        {...turn}
       />
     </Svg>
   );

@@ -7,6 +7,4 @@ export interface GlyphDrawing {
   line?: string;
   /** Closed shapes, filled even-odd so that inner subpaths cut holes. */
   solid: string;
-  /** Turn of the whole drawing, in degrees clockwise around the grid's centre. */
-  turn?: number;
 }

@@ -1,47 +1,62 @@
-import { arcPoints, arrowHead, bar, circle, polygon, polyline, type Point } from '../geometry';
+import {
+  arcPoints,
+  arrowHead,
+  bar,
+  circle,
+  polygon,
+  polyline,
+  turnPoints,
+  type Point,
+} from '../geometry';
 import type { GlyphDrawing } from '../types';
 
-// Every directional family is drawn pointing one way and turned for the others.
+// Every directional family is laid out pointing left and turned for the other directions.
+const LEFT = 0;
 const UP = 90;
 const RIGHT = 180;
 const DOWN = 270;
 
-const chevron = bar([
+const chevronPoints: Point[] = [
   [15, 4.5],
   [7.5, 12],
   [15, 19.5],
-]);
-const doubleChevron =
-  bar([
+];
+const chevron = (turn: number) => bar(turnPoints(chevronPoints, turn));
+const doubleChevronPoints: Point[][] = [
+  [
     [11.5, 6],
     [5.5, 12],
     [11.5, 18],
-  ]) +
-  bar([
+  ],
+  [
     [18.5, 6],
     [12.5, 12],
     [18.5, 18],
-  ]);
-const arrow: GlyphDrawing = {
-  line: polyline([
-    [20, 12],
-    [8, 12],
-  ]),
-  solid: arrowHead([8.5, 12], 180),
+  ],
+];
+const doubleChevron = (turn: number) =>
+  doubleChevronPoints.map(points => bar(turnPoints(points, turn))).join('');
+const arrow = (turn: number): GlyphDrawing => {
+  const [shaftEnd, shaftStart, headBase] = turnPoints(
+    [
+      [20, 12],
+      [8, 12],
+      [8.5, 12],
+    ],
+    turn,
+  );
+  return { line: polyline([shaftEnd, shaftStart]), solid: arrowHead(headBase, RIGHT + turn) };
 };
-const bigCaret = polygon([
+const caretPoints: Point[] = [
   [5, 9],
   [19, 9],
   [12, 16.5],
-]);
-const selectCaret: GlyphDrawing = {
-  line: circle(12, 12, 9),
-  solid: polygon([
-    [8.3, 10.3],
-    [15.7, 10.3],
-    [12, 14.5],
-  ]),
-};
+];
+const selectCaretPoints: Point[] = [
+  [8.3, 10.3],
+  [15.7, 10.3],
+  [12, 14.5],
+];
 
 const refreshEnd = 225;
 const refreshArc = arcPoints(12, 12, 8, -35, refreshEnd);
@@ -78,22 +93,22 @@ function outwardCorners(): GlyphDrawing {
 }
 
 export const arrowGlyphs = {
-  left: { solid: chevron },
-  up: { solid: chevron, turn: UP },
-  right: { solid: chevron, turn: RIGHT },
-  down: { solid: chevron, turn: DOWN },
-  'left-double': { solid: doubleChevron },
-  'up-double': { solid: doubleChevron, turn: UP },
-  'right-double': { solid: doubleChevron, turn: RIGHT },
-  'down-double': { solid: doubleChevron, turn: DOWN },
-  'left-arrow': arrow,
-  'up-arrow': { ...arrow, turn: UP },
-  'right-arrow': { ...arrow, turn: RIGHT },
-  'down-arrow': { ...arrow, turn: DOWN },
-  'down-filled': { solid: bigCaret },
-  'up-filled': { solid: bigCaret, turn: 180 },
-  'down-select': selectCaret,
-  'up-select': { ...selectCaret, turn: 180 },
+  left: { solid: chevron(LEFT) },
+  up: { solid: chevron(UP) },
+  right: { solid: chevron(RIGHT) },
+  down: { solid: chevron(DOWN) },
+  'left-double': { solid: doubleChevron(LEFT) },
+  'up-double': { solid: doubleChevron(UP) },
+  'right-double': { solid: doubleChevron(RIGHT) },
+  'down-double': { solid: doubleChevron(DOWN) },
+  'left-arrow': arrow(LEFT),
+  'up-arrow': arrow(UP),
+  'right-arrow': arrow(RIGHT),
+  'down-arrow': arrow(DOWN),
+  'down-filled': { solid: polygon(caretPoints) },
+  'up-filled': { solid: polygon(turnPoints(caretPoints, 180)) },
+  'down-select': { line: circle(12, 12, 9), solid: polygon(selectCaretPoints) },
+  'up-select': { line: circle(12, 12, 9), solid: polygon(turnPoints(selectCaretPoints, 180)) },
   'up-down-select': {
     solid:
       bar([

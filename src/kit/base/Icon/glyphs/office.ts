@@ -1,4 +1,5 @@
 import {
+  arcPoints,
   band,
   bar,
   circle,
@@ -96,6 +97,18 @@ function gear(teeth: number, outer: number, inner: number, hole: number): string
   return polygon(points) + circle(12, 12, hole);
 }
 
+const scanCorner: Point[] = [
+  [3, 8],
+  [3, 3],
+  [8, 3],
+];
+
+// Two open loops of a chain, laid out side by side before they are tilted.
+const linkLoops: Point[][] = [
+  [[10, 8.5], ...arcPoints(6.5, 12, 3.5, 270, 90), [10, 15.5]],
+  [[14, 8.5], ...arcPoints(17.5, 12, 3.5, -90, 90), [14, 15.5]],
+];
+
 const pageOutline = 'M6 2.5h8l5 5v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1Z';
 
 export const officeGlyphs = {
@@ -181,12 +194,16 @@ export const officeGlyphs = {
       ]) + circle(16, 8.5, 1.6),
   },
   link: {
-    line: 'M10 8.5H6.5a3.5 3.5 0 0 0 0 7H10M14 8.5h3.5a3.5 3.5 0 0 1 0 7H14',
-    solid: bar([
-      [8.5, 12],
-      [15.5, 12],
-    ]),
-    turn: -45,
+    line: polyline(turnPoints(linkLoops[0], -45)) + polyline(turnPoints(linkLoops[1], -45)),
+    solid: bar(
+      turnPoints(
+        [
+          [8.5, 12],
+          [15.5, 12],
+        ],
+        -45,
+      ),
+    ),
   },
   trash: {
     line:
@@ -199,42 +216,7 @@ export const officeGlyphs = {
   },
   more: { solid: circle(5, 12, 1.7) + circle(12, 12, 1.7) + circle(19, 12, 1.7) },
   scan: {
-    line:
-      polyline([
-        [3, 8],
-        [3, 3],
-        [8, 3],
-      ]) +
-      polyline(
-        turnPoints(
-          [
-            [3, 8],
-            [3, 3],
-            [8, 3],
-          ],
-          90,
-        ),
-      ) +
-      polyline(
-        turnPoints(
-          [
-            [3, 8],
-            [3, 3],
-            [8, 3],
-          ],
-          180,
-        ),
-      ) +
-      polyline(
-        turnPoints(
-          [
-            [3, 8],
-            [3, 3],
-            [8, 3],
-          ],
-          270,
-        ),
-      ),
+    line: [0, 90, 180, 270].map(turn => polyline(turnPoints(scanCorner, turn))).join(''),
     solid: rect(4.5, 11.2, 15, 1.6, 0.8),
   },
   search: {

@@ -8,9 +8,32 @@ import {
   rect,
   ring,
   starPoints,
+  turnPoints,
+  type Point,
 } from '../geometry';
 import type { GlyphDrawing } from '../types';
 
+// Top view, nose up; tilted when drawn.
+const planePoints: Point[] = [
+  [12, 2],
+  [13.3, 3.5],
+  [13.5, 9],
+  [21, 13.5],
+  [21, 15.5],
+  [13.5, 13.5],
+  [13.3, 18],
+  [16, 20],
+  [16, 21.5],
+  [12, 20.5],
+  [8, 21.5],
+  [8, 20],
+  [10.7, 18],
+  [10.5, 13.5],
+  [3, 15.5],
+  [3, 13.5],
+  [10.5, 9],
+  [10.7, 3.5],
+];
 const star = polygon(starPoints(12, 12.8, 9.8, 4.1, 5));
 const pin = 'M12 21.5S5 15 5 9.5a7 7 0 0 1 14 0c0 5.5-7 12-7 12Z';
 const flagPole: [number, number][] = [
@@ -55,9 +78,9 @@ export const workGlyphs = {
     line: 'M2 21.5h20',
     solid:
       rect(3.5, 3, 11, 18, 1.5) +
-      windows([6.2, 9.8], [6.2, 10.2, 14.2], 2.2) +
+      windows([6, 9.8], [6, 10, 14], 2.6) +
       rect(16, 9, 5, 12, 1.2) +
-      windows([17.4], [12, 15.6], 2.2),
+      windows([17.2], [12, 15.6], 2.6),
   },
   collect: { solid: star + polygon(starPoints(12, 12.8, 7, 2.9, 5)) },
   'collect-filled': { solid: star },
@@ -97,29 +120,7 @@ export const workGlyphs = {
     line: rect(3, 5, 18, 16, 2) + 'M8 3v4M16 3v4M3 10h18',
     solid: windows([7, 11, 15], [13], 2) + windows([7, 11], [16.5], 2),
   },
-  plane: {
-    solid: polygon([
-      [12, 2],
-      [13.3, 3.5],
-      [13.5, 9],
-      [21, 13.5],
-      [21, 15.5],
-      [13.5, 13.5],
-      [13.3, 18],
-      [16, 20],
-      [16, 21.5],
-      [12, 20.5],
-      [8, 21.5],
-      [8, 20],
-      [10.7, 18],
-      [10.5, 13.5],
-      [3, 15.5],
-      [3, 13.5],
-      [10.5, 9],
-      [10.7, 3.5],
-    ]),
-    turn: 45,
-  },
+  plane: { solid: polygon(turnPoints(planePoints, 45)) },
   play: {
     line: circle(12, 12, 9),
     solid: polygon([
