@@ -1,7 +1,8 @@
-export interface Action<P = any> {
+// A type alias rather than an interface, so actions can be dispatched to any store.
+export type Action<P = any> = {
   type: string;
   payload: P;
-}
+};
 
 export type ActionCreator<P = any> = (payload?: P) => Action<P>;
 

@@ -91,7 +91,8 @@ export interface NavPayloads {
 
 export type NavActionName = keyof NavPayloads;
 
-export interface NavAction<N extends NavActionName = NavActionName> {
+// A type alias rather than an interface, so actions can be dispatched to any store.
+export type NavAction<N extends NavActionName = NavActionName> = {
   type: string;
   payload: NavPayloads[N];
-}
+};

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { ScreenRecord } from '../navigation/animationDisabledScreen';
 import { AppRegistry } from './AppRegistry';
 import type { RootRouter, RunOptions } from './types';
 
@@ -124,9 +125,9 @@ describe('runApp', () => {
     registry.initApp('about', { navigator: app, component });
     registry.runApp('about', { from: 'biz', params: { id: 3 }, animationed: true });
     const entry = registry.navigatorMap.get('about');
-    const Screen = entry && 'screen' in entry ? entry.screen : undefined;
-    expect(Screen).toBeDefined();
-    render(Screen ? <Screen /> : null);
+    expect(entry).toHaveProperty('screen');
+    const { screen: Screen } = entry as ScreenRecord;
+    render(<Screen />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
