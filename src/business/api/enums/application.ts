@@ -1,0 +1,5 @@
+export enum AppSearchType {
+  All = 0,
+  CreateOnly = 1,
+  SharedOnly = 2,
+}

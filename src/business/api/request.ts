@@ -1,0 +1,60 @@
+import type { AxiosResponse } from 'axios';
+import { Toast } from '../../kit/feedback';
+import { getAppInfo, getUserInfo } from './hostUtils';
+import { platformHttp } from './platformHttp';
+import { stampRequest } from './stampRequest';
+import type { PlatformEnvelope, RequestOptions, RequestRecord } from './types';
+
+export const DEFAULT_FAILURE_TEXT = '服务开小差，请稍后再试';
+
+function isSuccess(body: unknown): body is PlatformEnvelope {
+  if (typeof body !== 'object' || body === null) {
+    return false;
+  }
+  const { code } = body as { code?: unknown };
+  return code === 0 || code === 200;
+}
+
+function refusalText(body: unknown): string {
+  const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : '';
+  return typeof msg === 'string' && msg !== '' ? msg : DEFAULT_FAILURE_TEXT;
+}
+
+/**
+ * The request envelope of the business micro-app: stamps the host's user and app records onto
+ * the request, sends it, and yields the `data` of the platform's response. A platform refusal
+ * fails with the whole HTTP response, a transport failure with the HTTP client's error, a
+ * missing host record with the host's reply; only the first two toast, and only when
+ * `options` is absent or asks for it.
+ */
+export async function request<T = unknown>(
+  record: RequestRecord,
+  options?: RequestOptions,
+): Promise<T> {
+  const toast = options == null || options.toastControl === true;
+  const [user, app] = await Promise.all([getUserInfo(), getAppInfo()]);
+  const { headers, query, body } = stampRequest(record, app, user);
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await platformHttp.request({
+      url: record.url,
+      method: record.method,
+      params: query,
+      // `false` keeps the HTTP client from naming a form type for a request without a body.
+      headers: { ...headers, 'Content-Type': body === undefined ? false : 'application/json' },
+      data: body,
+    });
+  } catch (error) {
+    if (toast) {
+      Toast.show(DEFAULT_FAILURE_TEXT);
+    }
+    throw error;
+  }
+  if (isSuccess(response.data)) {
+    return response.data.data as T;
+  }
+  if (toast) {
+    Toast.show(refusalText(response.data));
+  }
+  throw response;
+}
