@@ -41,7 +41,7 @@ function warn(error: unknown): void {
 
 /**
  * A guard around the monitoring library's client: every call is passed on, and any failure of
- * the library stays here as one console warning.
+ * the library stays here as one console warning per call.
  */
 export class PellarClient {
   private pid = '';
@@ -71,23 +71,9 @@ export class PellarClient {
     return { userId: this.userId, deviceId, pid: this.pid };
   }
 
-  /**
-   * Overlays the common settings. A user, device or page given here is also kept for the
-   * settings re-applied before each report, or the next report would undo it.
-   */
+  /** Overlays the common settings of the library's client. */
   config(record: MonitorConfig): void {
-    this.guard(() => {
-      if (typeof record.userId === 'string') {
-        this.userId = record.userId;
-      }
-      if (typeof record.deviceId === 'string') {
-        deviceId = record.deviceId;
-      }
-      if (typeof record.pid === 'string') {
-        this.pid = record.pid;
-      }
-      this.client.config({ ...this.commonConfig, ...record });
-    });
+    this.guard(() => this.applyConfig(record));
   }
 
   start(): void {
@@ -99,10 +85,7 @@ export class PellarClient {
   }
 
   report(item: MonitorItem): void {
-    this.guard(() => {
-      this.config({});
-      this.client.report(item);
-    });
+    this.guard(() => this.queue(item));
   }
 
   sendEvent(item: unknown): void {
@@ -115,10 +98,7 @@ export class PellarClient {
 
   /** Makes `record` the whole context of the next report. */
   setContext(record: Record<string, unknown>): void {
-    this.guard(() => {
-      this.client.context.clear();
-      this.addEntries(record);
-    });
+    this.guard(() => this.replaceContext(record));
   }
 
   addContext(record: Record<string, unknown>): void {
@@ -151,25 +131,50 @@ export class PellarClient {
   }
 
   jsErrorReport(context: Record<string, unknown>, payload: unknown): void {
-    this.guard(() => {
-      this.setContext(context);
-      this.report({ ev_type: 'js_error', payload });
-    });
+    this.guard(() => this.queueWith(context, { ev_type: 'js_error', payload }));
   }
 
   httpReport(context: Record<string, unknown>, payload: unknown): void {
-    this.guard(() => {
-      this.setContext(context);
-      this.report({ ev_type: 'http', payload });
-    });
+    this.guard(() => this.queueWith(context, { ev_type: 'http', payload }));
   }
 
   pvReport(context: Record<string, unknown>, payload: { pid?: string; source?: string }): void {
     this.guard(() => {
       this.pid = payload.pid ?? '';
-      this.setContext(context);
-      this.report({ ev_type: 'pageview', payload });
+      this.queueWith(context, { ev_type: 'pageview', payload });
     });
+  }
+
+  /**
+   * A user, device or page given here is also kept for the settings re-applied before each
+   * report, or the next report would undo it.
+   */
+  private applyConfig(record: MonitorConfig): void {
+    if (typeof record.userId === 'string') {
+      this.userId = record.userId;
+    }
+    if (typeof record.deviceId === 'string') {
+      deviceId = record.deviceId;
+    }
+    if (typeof record.pid === 'string') {
+      this.pid = record.pid;
+    }
+    this.client.config({ ...this.commonConfig, ...record });
+  }
+
+  private queue(item: MonitorItem): void {
+    this.applyConfig({});
+    this.client.report(item);
+  }
+
+  private queueWith(context: Record<string, unknown>, item: MonitorItem): void {
+    this.replaceContext(context);
+    this.queue(item);
+  }
+
+  private replaceContext(record: Record<string, unknown>): void {
+    this.client.context.clear();
+    this.addEntries(record);
   }
 
   private addEntries(record: Record<string, unknown>): void {

@@ -2,7 +2,13 @@ import { API_PELLAR_REPORT_SWITCH } from '../debug/config/envConfig';
 import { AppManager } from '../runtime/host';
 import { answerInTime } from './answerInTime';
 import { bundleCode, getAppVersionString } from './appVersion';
-import { askDeviceName, askFreeDiskStorage, askUserAgent, readAppVersion, readDeviceModel } from './deviceFacts';
+import {
+  askDeviceName,
+  askFreeDiskStorage,
+  askUserAgent,
+  readAppVersion,
+  readDeviceModel,
+} from './deviceFacts';
 import { emptyDeviceRecord, SCREEN_RESOLUTION, type DeviceRecord } from './deviceRecord';
 import { buildHttpTiming, type TimedResponse } from './httpTiming';
 import { PellarClient } from './PellarClient';

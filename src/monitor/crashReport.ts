@@ -93,7 +93,9 @@ export const crashReport = {
   },
 
   captureException({ ex, message, logger }: CapturedException): void {
-    whenLoaded(client => client.captureException(ex, { level: 'error', extra: { message, logger } }));
+    whenLoaded(client =>
+      client.captureException(ex, { level: 'error', extra: { message, logger } }),
+    );
   },
 
   captureMessage({ message, logger }: CapturedMessage): void {

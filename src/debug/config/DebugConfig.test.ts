@@ -130,7 +130,10 @@ describe('environment records', () => {
       VANTORA_API_HOST_PROD: 'https://api.ads.test',
       VANTORA_SSO_HOST_PROD: 'https://sso.ads.test',
     });
-    expect(PROD_CONFIG).toMatchObject({ host: 'https://api.ads.test', ssoHost: 'https://sso.ads.test' });
+    expect(PROD_CONFIG).toMatchObject({
+      host: 'https://api.ads.test',
+      ssoHost: 'https://sso.ads.test',
+    });
   });
 
   it('builds each record apart from the others', () => {

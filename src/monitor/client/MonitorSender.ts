@@ -31,6 +31,7 @@ export class MonitorSender {
   private started = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private draining: Promise<void> | null = null;
+  private sendAll = false;
   private undelivered = 0;
 
   constructor({ transport, wait = 1000, size = 20, limit = 1000 }: MonitorSenderOptions) {
@@ -76,6 +77,11 @@ export class MonitorSender {
 
   /** Sends everything queued now; settles once the queue has been worked off. */
   flush(): Promise<void> {
+    this.sendAll = true;
+    return this.drainNow();
+  }
+
+  private drainNow(): Promise<void> {
     this.clearTimer();
     if (!this.started) {
       return Promise.resolve();
@@ -94,7 +100,7 @@ export class MonitorSender {
       return;
     }
     if (this.queue.size >= this.batchSize) {
-      this.flush();
+      this.drainNow();
     } else if (this.timer === null) {
       this.timer = setTimeout(() => {
         this.timer = null;
@@ -110,13 +116,16 @@ export class MonitorSender {
     }
   }
 
+  // Sends full batches only, unless a flush asked for everything: reports that arrive while a
+  // batch is in flight wait for company like any others.
   private async drain(): Promise<void> {
-    while (this.queue.size > 0) {
+    while (this.queue.size >= (this.sendAll ? 1 : this.batchSize)) {
       const batch = this.queue.take(this.batchSize);
       const delivered = await this.transport.deliver(batch).catch(() => false);
       if (!delivered) {
         this.undelivered += batch.length;
       }
     }
+    this.sendAll = false;
   }
 }

@@ -1,0 +1,144 @@
+import { getIsolationScope } from '@sentry/react-native';
+import { installHostObject, removeHostObjects } from '../runtime/host/testing';
+import { crashReport } from './crashReport';
+import { PellarReporter } from './PellarReporter';
+import { getPellarInstance } from './report';
+import { quietConsole, recordSentItems } from './testing/recordSentItems';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+
+/** Waits until monitoring has been handed `count` items; the crash client works asynchronously. */
+async function handedOn(count: number): Promise<void> {
+  for (let waited = 0; sent.length < count && waited < 2000; waited += 20) {
+    await settle();
+  }
+}
+
+const earlierHandler = jest.fn<void, Parameters<GlobalHandler>>();
+let installedHandler: GlobalHandler = earlierHandler;
+const fetchSpy = jest.fn();
+
+let sent: ReturnType<typeof recordSentItems>;
+
+beforeAll(async () => {
+  // The script engine's global error hook, with the handler the platform had installed.
+  Object.assign(globalThis, {
+    ErrorUtils: {
+      getGlobalHandler: () => installedHandler,
+      setGlobalHandler: (next: GlobalHandler) => {
+        installedHandler = next;
+      },
+    },
+    fetch: fetchSpy,
+  });
+  quietConsole();
+  crashReport.init('https://public@crash-report.invalid/1', {
+    bid: 'crash-test',
+    appName: 'Crash',
+  });
+  await settle();
+});
+
+beforeEach(() => {
+  quietConsole();
+  sent = recordSentItems();
+  installHostObject('AppManager', {
+    getNativeCurrentActiveApp: () => Promise.resolve('solvane_app'),
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeHostObjects();
+});
+
+describe('crashReport', () => {
+  it('makes the report instance of the given project for the reporting facade', () => {
+    expect(getPellarInstance()).toBe(PellarReporter.getReportInstance('crash-test'));
+  });
+
+  it('hands an uncaught error to monitoring and still runs the handler installed before', async () => {
+    expect(installedHandler).not.toBe(earlierHandler);
+    const error = new TypeError('undefined is not a function');
+    installedHandler(error, false);
+    await handedOn(1);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        ev_type: 'js_error',
+        payload: {
+          error: expect.objectContaining({
+            name: 'TypeError',
+            message: 'undefined is not a function',
+          }),
+          breadcrumbs: [],
+        },
+        context: expect.objectContaining({ app_name: 'common' }),
+      }),
+    ]);
+    expect(earlierHandler).toHaveBeenCalledWith(error, false);
+  });
+
+  it.each([
+    [
+      'an exception',
+      () =>
+        crashReport.captureException({
+          ex: new RangeError('too far'),
+          message: 'm',
+          logger: 'nav',
+        }),
+      'RangeError',
+      'too far',
+    ],
+    [
+      'a message',
+      () => crashReport.captureMessage({ message: 'slow start', logger: 'boot' }),
+      'Error',
+      'slow start',
+    ],
+  ])('hands %s captured by hand to monitoring', async (_case, capture, name, message) => {
+    capture();
+    await handedOn(1);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ error: expect.objectContaining({ name, message }) }),
+      }),
+    ]);
+  });
+
+  it('sends nothing to the crash-report service', async () => {
+    crashReport.captureException({ ex: new Error('kept at home') });
+    await handedOn(1);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown user', {}, { id: '000000', username: 'vantora-rn-team', name: 'vantora-rn-team' }],
+    [
+      'an employee',
+      { employeeId: 1234567, employeeName: 'Lin' },
+      { id: '1234567', username: 'Lin', name: 'Lin' },
+    ],
+  ])('gives both clients %s', async (_case, user, crashUser) => {
+    crashReport.setUserContext(user);
+    await settle();
+    expect(getIsolationScope().getUser()).toEqual({ ...crashUser, data: { is_admin: false } });
+    getPellarInstance()?.reportPageView('home', 'navigate', {});
+    expect(sent[0].common).toMatchObject({ userId: 'employeeId' in user ? '1234567' : '' });
+  });
+
+  it('stamps later reports with the device id', () => {
+    crashReport.setDeviceId('device-9');
+    getPellarInstance()?.reportPageView('home', 'navigate', {});
+    expect(sent[0].common).toMatchObject({ deviceId: 'device-9' });
+  });
+
+  it('falls back to the default project', () => {
+    crashReport.interceptCrashClient();
+    expect(getPellarInstance()).toBe(PellarReporter.getReportInstance('vantora_rn_default'));
+    expect(PellarReporter.getReportInstance('vantora_rn_default')?.app_name).toBe(
+      'Vantora RN default',
+    );
+  });
+});

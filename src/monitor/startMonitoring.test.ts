@@ -1,0 +1,48 @@
+import { AppEvents } from '../runtime/events';
+import { installHostObject, removeHostObjects } from '../runtime/host/testing';
+import { PellarReporter } from './PellarReporter';
+import { getPellarInstance } from './report';
+import { NETWORK_PERFORMANCE_EVENT, startMonitoring } from './startMonitoring';
+import { quietConsole, recordSentItems } from './testing/recordSentItems';
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+
+let sent: ReturnType<typeof recordSentItems>;
+
+beforeEach(() => {
+  quietConsole();
+  sent = recordSentItems();
+  installHostObject('AppUtils', { getDeviceId: () => Promise.resolve('device-7') });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeHostObjects();
+});
+
+describe('startMonitoring', () => {
+  it('makes the app report instance, stamped with the device and the default user', async () => {
+    startMonitoring();
+    startMonitoring();
+    await settle();
+    const reporter = PellarReporter.getReportInstance('vantora_app_rn_01');
+    expect(reporter?.app_name).toBe('Vantoraapp rn项目');
+    expect(getPellarInstance()).toBe(reporter);
+    reporter?.reportPageView('home');
+    expect(sent[0].common).toMatchObject({ deviceId: 'device-7', userId: '' });
+  });
+
+  it('sends the timing of each response announced on the event channel, once', () => {
+    const reporter = PellarReporter.getReportInstance('vantora_app_rn_01') as PellarReporter;
+    const startTime = reporter.appLaunchTime + 10;
+    AppEvents.emit(NETWORK_PERFORMANCE_EVENT, {
+      config: {
+        url: '/v1/board',
+        method: 'post',
+        performance: { startTime, endTime: startTime + 5 },
+      },
+      headers: {},
+      status: 200,
+    });
+    expect(sent).toEqual([expect.objectContaining({ ev_type: 'http' })]);
+  });
+});
