@@ -115,19 +115,22 @@ describe('query fields', () => {
 });
 
 describe('headers and body', () => {
-  const debugApp = {
-    app_env: { packageEnv: 'debug', header: { 'x-tt-env': 'boe_feature', 'x-trace': 'host' } },
-  };
-
   test.each([
-    ['a debug build sends its environment headers over the caller headers', debugApp, 'host'],
-    ['any other build sends only the caller headers', appRecord, 'caller'],
-  ])('%s', async (_name, app, trace) => {
+    ['a debug build sends its environment headers over the caller headers', 'debug', 'host', 'boe'],
+    ['a release build sends only the caller headers', 'release', 'caller', undefined],
+    [
+      'a build without a package environment sends only the caller headers',
+      undefined,
+      'caller',
+      undefined,
+    ],
+  ])('%s', async (_name, packageEnv, trace, env) => {
+    const app = { app_env: { packageEnv, header: { 'x-tt-env': 'boe', 'x-trace': 'host' } } };
     installCommonBridge(recordsReply(userRecord, app));
     await request(get('/mobile/api/v1/home/config', { headers: { 'x-trace': 'caller' } }));
     const { headers } = server.requests[0];
     expect(headers['x-trace']).toBe(trace);
-    expect(headers['x-tt-env']).toBe(app === debugApp ? 'boe_feature' : undefined);
+    expect(headers['x-tt-env']).toBe(env);
   });
 
   test('a POST body goes as JSON, and the caller records stay untouched', async () => {
