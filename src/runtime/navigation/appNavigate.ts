@@ -42,6 +42,6 @@ export function appNavigate(
   const entries = createRouteState(appKey, page, params, key);
   // The root stack must know the micro-app's screen before the navigator draws the new state.
   registry.runApp(appKey, { from: state.routes[state.index]?.routeName, params, animationed });
-  const routes = isReset ? entries : [...state.routes, ...entries];
+  const routes = isReset ? entries : state.routes.concat(entries);
   return { from: state.currentName, currentName: page, params, index: routes.length - 1, routes };
 }

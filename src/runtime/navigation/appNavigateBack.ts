@@ -1,8 +1,7 @@
 import type { NavigationEnv } from './env';
 import { homeState, reportRefusal } from './refusal';
-import { getCurrentRouteName } from './routeState';
-import { isRecord, noParams, replaceLast, stepsBack, withPages } from './stackMoves';
-import type { AppNavigateBackPayload, Params, RouteState } from './types';
+import { afterBack, isRecord, noParams, replaceLast, stepsBack, withPages } from './stackMoves';
+import type { AppNavigateBackPayload, AppNavigateBackTarget, Params, RouteState } from './types';
 
 /** Leaves micro-apps: pops entries, optionally down to a named page of the one that comes to the front. */
 export function appNavigateBack(
@@ -14,15 +13,8 @@ export function appNavigateBack(
     return homeState(state);
   }
   const target = isRecord(payload) ? payload : undefined;
-  const fail = (message: string, additionalInfo: string) => {
-    reportRefusal(env, state, new Error(message), {
-      navigateType: 'AppNavigateBack',
-      nextAppName: target?.appKey ?? '',
-      nextRouteName: target?.routeName ?? '',
-      additionalInfo,
-    });
-    return homeState(state);
-  };
+  const fail = (message: string, additionalInfo: string) =>
+    refuse(env, state, target, message, additionalInfo);
 
   let count = 1;
   let params: Params = noParams;
@@ -66,6 +58,21 @@ export function appNavigateBack(
     routes = replaceLast(routes, withPages(front, front.routes.slice(0, position + 1)));
   }
 
-  const next = { from: state.currentName, params, index: routes.length - 1, routes };
-  return { ...next, currentName: getCurrentRouteName(next) ?? '' };
+  return afterBack(state, params, routes);
+}
+
+function refuse(
+  env: NavigationEnv,
+  state: RouteState,
+  target: AppNavigateBackTarget | undefined,
+  message: string,
+  additionalInfo: string,
+): RouteState {
+  reportRefusal(env, state, new Error(message), {
+    navigateType: 'AppNavigateBack',
+    nextAppName: target?.appKey ?? '',
+    nextRouteName: target?.routeName ?? '',
+    additionalInfo,
+  });
+  return homeState(state);
 }

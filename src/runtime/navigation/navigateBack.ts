@@ -1,8 +1,7 @@
 import { appNavigateBack } from './appNavigateBack';
 import type { NavigationEnv } from './env';
 import { homeState, reportRefusal } from './refusal';
-import { getCurrentRouteName } from './routeState';
-import { isRecord, noParams, replaceLast, stepsBack, withPages } from './stackMoves';
+import { afterBack, isRecord, noParams, replaceLast, stepsBack, withPages } from './stackMoves';
 import type { NavigateBackPayload, Params, RouteState } from './types';
 
 /** Pops pages of the micro-app in front; from its first page, leaves the micro-app instead. */
@@ -15,27 +14,20 @@ export function navigateBack(
   if (!entry || entry.routes.length <= 1) {
     return appNavigateBack(env, state, -1);
   }
-  const fail = (message: string) => {
-    reportRefusal(env, state, new Error(message), {
-      navigateType: 'NavigateBack',
-      nextRouteName: '',
-      additionalInfo: 'app内路由回退',
-    });
-    return homeState(state);
-  };
-
   let count = 1;
   let params: Params = noParams;
   if (typeof payload === 'number') {
     const steps = stepsBack(payload);
     if (steps === null) {
-      return fail('The parameter of "NavigateBack" must be negative if it\'s a number');
+      return fail(env, state, 'The parameter of "NavigateBack" must be negative if it\'s a number');
     }
     count = steps;
   } else if (isRecord(payload)) {
     const position = entry.routes.findLastIndex(page => page.routeName === payload.routeName);
     if (position < 0) {
       return fail(
+        env,
+        state,
         "page '" +
           payload.routeName +
           "' does not exist in the current routeStack of App '" +
@@ -47,10 +39,19 @@ export function navigateBack(
     params = payload.params ?? noParams;
   }
   // The first page of a micro-app always stays.
-  count = Math.min(count, entry.routes.length - 1);
+  if (count > entry.routes.length - 1) {
+    count = entry.routes.length - 1;
+  }
 
   const pages = entry.routes.slice(0, entry.routes.length - count);
-  const routes = replaceLast(state.routes, withPages(entry, pages));
-  const next = { from: state.currentName, params, index: state.index, routes };
-  return { ...next, currentName: getCurrentRouteName(next) ?? '' };
+  return afterBack(state, params, replaceLast(state.routes, withPages(entry, pages)));
+}
+
+function fail(env: NavigationEnv, state: RouteState, message: string): RouteState {
+  reportRefusal(env, state, new Error(message), {
+    navigateType: 'NavigateBack',
+    nextRouteName: '',
+    additionalInfo: 'app内路由回退',
+  });
+  return homeState(state);
 }

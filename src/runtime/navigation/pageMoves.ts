@@ -17,7 +17,11 @@ export function movePages(state: RouteState, payload: PagePayload, pagesFor: Pag
   };
 }
 
-export const pushPage: PagesFor = (pages, page) => [...pages, page];
+export const pushPage: PagesFor = (pages, page) => {
+  const copy = pages.slice();
+  copy.push(page);
+  return copy;
+};
 
 export const onlyPage: PagesFor = (_pages, page) => [page];
 
