@@ -1,12 +1,33 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { createRoot } from 'react-dom/client';
+import { describeError } from '../src/runtime/host/invokeHost';
+import { startPage } from '../simulator/host/hostActions';
+import { hostLog } from '../simulator/host/hostLog';
+import { installHost } from '../simulator/host/installHost';
+import { SimulatorPage } from '../simulator/ui/SimulatorPage';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>placeholder</Text>
-    </View>
-  );
-}
+// The script layer: its module registers the root component under settings.registrationName.
+const loadScriptLayer = () => import('../simulator/ui/PlaceholderRoot');
 
-AppRegistry.registerComponent('main', () => Placeholder);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('simulator') });
+// The host objects are in place before any of the script layer's code runs.
+const panel = installHost({
+  storage: window.localStorage,
+  origin: window.location.origin,
+  fetch: (url, init) => window.fetch(url, init),
+  writeClipboard: text =>
+    navigator.clipboard
+      ? navigator.clipboard.writeText(text)
+      : Promise.reject(new Error('this browser offers no clipboard to the page')),
+  reloadPage: () => window.location.reload(),
+});
+
+loadScriptLayer()
+  .catch((error: unknown) =>
+    hostLog.write('host', `the script layer failed to load: ${describeError(error)}`),
+  )
+  .then(() => {
+    startPage(panel);
+    const container = document.getElementById('simulator');
+    if (container) {
+      createRoot(container).render(<SimulatorPage panel={panel} />);
+    }
+  });

@@ -2,8 +2,12 @@
 // native-only entry points that libraries reach for at import time.
 import { createElement, forwardRef } from 'react';
 import { View } from 'react-native-web';
+import { hardwareBack } from '../simulator/host/hardwareBack';
 
 export * from 'react-native-web';
+
+/** react-native-web's BackHandler never fires; this one hears the simulated phone's back key. */
+export const BackHandler = hardwareBack.BackHandler;
 
 type Spec = Record<string, unknown>;
 

@@ -6,13 +6,13 @@ import type { Parsed } from './jsonText';
 import type { PanelState } from './panelState';
 import { nextAccount } from './seeds';
 import { buildStartProperties } from './startChoices';
-import { summarizeArgument } from './traceCalls';
+import { summarizeArgument, summarizeArguments } from './traceCalls';
 
 // What the host does when the developer acts in the panel or on the frame.
 
 /** Sends a host event to the script layer the way native events arrive. */
 export function sendHostEvent(name: string, args: readonly unknown[] = []): void {
-  hostLog.write('event', `${name}(${args.map(summarizeArgument).join(', ')})`);
+  hostLog.write('event', `${name}(${summarizeArguments(args)})`);
   DeviceEventEmitter.emit(name, ...args);
 }
 
@@ -29,6 +29,8 @@ export function startPage(panel: PanelState): Parsed<unknown> {
   if (props.ok) {
     hostLog.write('host', `page started with ${summarizeArgument(props.value)}`);
     hostScreen.openPage(props.value);
+  } else {
+    hostLog.write('host', `page not started: ${props.error}`);
   }
   return props;
 }

@@ -2,12 +2,12 @@ import type { HostLog } from './hostLog';
 
 const ARGUMENT_LIMIT = 80;
 
-function shorten(text: string): string {
-  return text.length > ARGUMENT_LIMIT ? `${text.slice(0, ARGUMENT_LIMIT - 1)}…` : text;
+function shorten(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit - 1)}…` : text;
 }
 
-/** One argument of a host call as the host log shows it. */
-export function summarizeArgument(value: unknown): string {
+/** One argument of a host call as the host log shows it, cut to `limit` characters. */
+export function summarizeArgument(value: unknown, limit = ARGUMENT_LIMIT): string {
   if (typeof value === 'function') {
     return 'ƒ';
   }
@@ -15,10 +15,14 @@ export function summarizeArgument(value: unknown): string {
     return String(value);
   }
   try {
-    return shorten(JSON.stringify(value));
+    return shorten(JSON.stringify(value), limit);
   } catch {
     return Object.prototype.toString.call(value);
   }
+}
+
+export function summarizeArguments(args: readonly unknown[]): string {
+  return args.map(arg => summarizeArgument(arg)).join(', ');
 }
 
 /**
@@ -31,7 +35,7 @@ export function traceCalls<T extends object>(objectName: string, hostObject: T, 
     traced[name] =
       typeof member === 'function'
         ? (...args: unknown[]) => {
-            log.write('call', `${objectName}.${name}(${args.map(summarizeArgument).join(', ')})`);
+            log.write('call', `${objectName}.${name}(${summarizeArguments(args)})`);
             return member.apply(hostObject, args);
           }
         : member;

@@ -1,0 +1,49 @@
+import type { ViewTarget } from '../host/viewTarget';
+
+function ViewBody({ target }: { target: ViewTarget }) {
+  switch (target.kind) {
+    case 'web':
+      return <iframe className="host-view-frame" src={target.url} title={target.title} />;
+    case 'native':
+      return (
+        <p className="host-view-note">
+          A native page of the host:
+          <code>{target.page}</code>
+        </p>
+      );
+    case 'refused':
+      return <p className="host-view-note">The host cannot open this page: {target.reason}</p>;
+  }
+}
+
+/** A page the host opened over the script layer's: its own bar with a title and a close button. */
+export function HostViewOverlay({
+  target,
+  statusBarHeight,
+  onClose,
+}: {
+  target: ViewTarget;
+  statusBarHeight: number;
+  onClose(): void;
+}) {
+  return (
+    <div
+      className="host-view"
+      style={{ paddingTop: statusBarHeight }}
+      data-testid="host-view"
+      role="dialog"
+      aria-label={target.title}>
+      <div className="host-view-bar">
+        <button
+          type="button"
+          className="host-view-close"
+          onClick={onClose}
+          aria-label="Close the host page">
+          ✕
+        </button>
+        <span className="host-view-title">{target.title}</span>
+      </div>
+      <ViewBody target={target} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { pressHardwareBack } from '../host/hostActions';
+import { HostAppPanel } from './HostAppPanel';
+import { HostEventsPanel } from './HostEventsPanel';
+import { HostLogPanel } from './HostLogPanel';
+import { PhoneFrame } from './PhoneFrame';
+import { PlatformPanel } from './PlatformPanel';
+import { RecordsPanel } from './RecordsPanel';
+import { StartPanel } from './StartPanel';
+import { TrackingPanel } from './TrackingPanel';
+
+// Escape in a text field belongs to the field (and to the page's own inputs), not to the phone.
+function isTyping(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))
+  );
+}
+
+/** The phone frame with the host panel beside it. */
+export default function PhoneView() {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.repeat && !isTyping(event.target)) {
+        pressHardwareBack();
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+  return (
+    <div className="phone-view">
+      <div className="phone-column">
+        <PhoneFrame />
+      </div>
+      <div className="panel-column" data-testid="host-panel">
+        <StartPanel />
+        <HostEventsPanel />
+        <HostAppPanel />
+        <PlatformPanel />
+        <RecordsPanel />
+      </div>
+      <div className="log-column">
+        <HostLogPanel />
+        <TrackingPanel />
+      </div>
+    </div>
+  );
+}

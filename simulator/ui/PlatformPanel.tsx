@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { describeError } from '../../src/runtime/host/invokeHost';
+import { hostLog } from '../host/hostLog';
+import {
+  readPlatformSettings,
+  resetPlatform,
+  savePlatformSettings,
+  type PlatformSettings,
+} from '../host/platformControls';
+import { Field, FieldError } from './Field';
+import { PanelSection } from './PanelSection';
+
+const pageFetch = (url: string, init?: RequestInit) => window.fetch(url, init);
+
+interface SettingsForm {
+  latency: string;
+  failureRate: string;
+}
+
+const toForm = (settings: PlatformSettings): SettingsForm => ({
+  latency: String(settings.latencyMs),
+  failureRate: String(settings.failureRate),
+});
+
+/** The fake platform API's latency and failure share, which live in the server. */
+export function PlatformPanel() {
+  const [form, setForm] = useState<SettingsForm>({ latency: '', failureRate: '' });
+  const [error, setError] = useState('');
+  const showError = (reason: unknown) => setError(describeError(reason));
+  useEffect(() => {
+    readPlatformSettings(pageFetch).then(
+      settings => setForm(toForm(settings)),
+      (reason: unknown) => setError(describeError(reason)),
+    );
+  }, []);
+  const act = (action: Promise<PlatformSettings>, done: string) =>
+    action.then(settings => {
+      setForm(toForm(settings));
+      setError('');
+      hostLog.write(
+        'host',
+        `${done}: latency ${settings.latencyMs} ms, failure share ${settings.failureRate}`,
+      );
+    }, showError);
+  const apply = () =>
+    act(
+      savePlatformSettings(pageFetch, {
+        latencyMs: Number(form.latency),
+        failureRate: Number(form.failureRate),
+      }),
+      'platform settings changed',
+    );
+  const change = (field: keyof SettingsForm) => (value: string) =>
+    setForm(current => ({ ...current, [field]: value }));
+  return (
+    <PanelSection title="Platform API" testId="platform-panel">
+      <div className="field-row">
+        <Field
+          label="Latency (ms)"
+          type="number"
+          step="50"
+          value={form.latency}
+          onChange={change('latency')}
+          testId="platform-latency"
+        />
+        <Field
+          label="Failure share (0–1)"
+          type="number"
+          step="0.05"
+          value={form.failureRate}
+          onChange={change('failureRate')}
+          testId="platform-failure-rate"
+        />
+      </div>
+      <div className="button-row">
+        <button type="button" onClick={apply}>
+          Apply platform settings
+        </button>
+        <button type="button" onClick={() => act(resetPlatform(pageFetch), 'platform data reset')}>
+          Reset platform data
+        </button>
+      </div>
+      <FieldError>{error}</FieldError>
+    </PanelSection>
+  );
+}
