@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Provider, Text, View, useTheme } from '../../src/kit';
+import { ButtonMatrix } from './ButtonMatrix';
+import { ButtonSizes } from './ButtonSizes';
+import { GallerySection } from './GallerySection';
+import { galleryStyles } from './galleryStyles';
+import { galleryThemes, type GalleryTheme } from './galleryThemes';
+import { IconGrid } from './IconGrid';
+import { ThemeSwitch } from './ThemeSwitch';
+import { ToastDemos } from './ToastDemos';
+import { useViewportHeight } from './useViewportHeight';
+import { useViewShown } from './useViewShown';
+
+const VIEW_ID = 'kit-gallery';
+
+function GalleryPage({
+  theme,
+  onTheme,
+}: {
+  theme: GalleryTheme;
+  onTheme: (theme: GalleryTheme) => void;
+}) {
+  const styles = useTheme(galleryStyles);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.toolbar}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Kit gallery
+        </Text>
+        <ThemeSwitch current={theme} onChange={onTheme} />
+      </View>
+      <GallerySection
+        title="Toast"
+        testID="gallery-toasts"
+        note="One toast at a time: a newer one replaces the one on screen.">
+        <ToastDemos />
+      </GallerySection>
+      <GallerySection
+        title="Button"
+        testID="gallery-buttons"
+        note="Types by statuses by states; press and hold a button for its pressed look.">
+        <ButtonMatrix />
+      </GallerySection>
+      <GallerySection title="Button sizes" testID="gallery-button-sizes">
+        <ButtonSizes />
+      </GallerySection>
+      <GallerySection
+        title="Icon"
+        testID="gallery-icons"
+        note="Every glyph at size lg, in the default colour.">
+        <IconGrid />
+      </GallerySection>
+    </ScrollView>
+  );
+}
+
+/**
+ * The kit's components with their variants, in the theme picked at the top. It hosts its own
+ * overlay root only while its view is on screen, so toasts of the phone view go to the phone.
+ */
+export default function KitGallery() {
+  const shown = useViewShown(VIEW_ID);
+  const [theme, setTheme] = useState(galleryThemes[0]);
+  const viewport = useViewportHeight();
+  return (
+    <View ref={viewport.ref} style={{ height: viewport.height }} testID="kit-gallery">
+      {shown ? (
+        <Provider theme={theme.value}>
+          <GalleryPage theme={theme} onTheme={setTheme} />
+        </Provider>
+      ) : null}
+    </View>
+  );
+}
