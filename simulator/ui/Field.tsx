@@ -6,6 +6,8 @@ interface FieldProps {
   onChange(value: string): void;
   /** Several lines, for JSON. */
   multiline?: boolean;
+  /** Visible lines of a multiline field. */
+  rows?: number;
   placeholder?: string;
   /** Id of a datalist of suggestions. */
   list?: string;
@@ -15,7 +17,7 @@ interface FieldProps {
 }
 
 /** A labelled text input of the panel. */
-export function Field({ label, onChange, multiline, testId, ...input }: FieldProps) {
+export function Field({ label, onChange, multiline, rows = 4, testId, ...input }: FieldProps) {
   const id = useId();
   const common = { id, 'data-testid': testId, spellCheck: false };
   return (
@@ -26,7 +28,7 @@ export function Field({ label, onChange, multiline, testId, ...input }: FieldPro
           {...common}
           value={input.value}
           placeholder={input.placeholder}
-          rows={4}
+          rows={rows}
           onChange={event => onChange(event.target.value)}
         />
       ) : (

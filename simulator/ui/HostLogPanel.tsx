@@ -1,7 +1,5 @@
 import { hostLog, type HostLogEntry } from '../host/hostLog';
-import { PanelSection } from './PanelSection';
-import { ScrollingList } from './ScrollingList';
-import { useObservable } from './useObservable';
+import { EntryListSection } from './EntryListSection';
 
 function badgeOf(entry: HostLogEntry): string {
   return entry.kind === 'native' ? (entry.level ?? 'log') : entry.kind;
@@ -9,29 +7,20 @@ function badgeOf(entry: HostLogEntry): string {
 
 /** The host log: the script layer's host calls, its native log lines and what the host did. */
 export function HostLogPanel() {
-  const entries = useObservable(hostLog);
   return (
-    <PanelSection
+    <EntryListSection
       title="Host log"
-      testId="host-log-panel"
-      actions={
-        <button type="button" onClick={hostLog.clear}>
-          Clear host log
-        </button>
-      }>
-      <ScrollingList
-        entries={entries}
-        label="Host log"
-        testId="host-log"
-        emptyText="Nothing logged yet"
-        renderEntry={entry => (
-          <>
-            <span className={`log-badge log-${badgeOf(entry)}`}>{badgeOf(entry)}</span>
-            {entry.tag ? <span className="log-tag">{entry.tag}</span> : null}
-            <span className="log-text">{entry.text}</span>
-          </>
-        )}
-      />
-    </PanelSection>
+      testId="host-log"
+      list={hostLog}
+      clearLabel="Clear host log"
+      emptyText="Nothing logged yet"
+      renderEntry={entry => (
+        <>
+          <span className={`log-badge log-${badgeOf(entry)}`}>{badgeOf(entry)}</span>
+          {entry.tag ? <span className="log-tag">{entry.tag}</span> : null}
+          <span className="log-text">{entry.text}</span>
+        </>
+      )}
+    />
   );
 }

@@ -30,7 +30,14 @@ export function JsonRecordEditor<T extends object>({
   };
   return (
     <div className="record-editor">
-      <Field label={label} value={draft} onChange={setDraft} multiline testId={`record-${label}`} />
+      <Field
+        label={label}
+        value={draft}
+        onChange={setDraft}
+        multiline
+        rows={9}
+        testId={`record-${label}`}
+      />
       <div className="button-row">
         <button type="button" onClick={apply}>
           Apply {label}

@@ -17,6 +17,16 @@ interface SettingsForm {
   failureRate: string;
 }
 
+const formFields: { field: keyof SettingsForm; label: string; step: string; testId: string }[] = [
+  { field: 'latency', label: 'Latency (ms)', step: '50', testId: 'platform-latency' },
+  {
+    field: 'failureRate',
+    label: 'Failure share (0–1)',
+    step: '0.05',
+    testId: 'platform-failure-rate',
+  },
+];
+
 const toForm = (settings: PlatformSettings): SettingsForm => ({
   latency: String(settings.latencyMs),
   failureRate: String(settings.failureRate),
@@ -55,22 +65,15 @@ export function PlatformPanel() {
   return (
     <PanelSection title="Platform API" testId="platform-panel">
       <div className="field-row">
-        <Field
-          label="Latency (ms)"
-          type="number"
-          step="50"
-          value={form.latency}
-          onChange={change('latency')}
-          testId="platform-latency"
-        />
-        <Field
-          label="Failure share (0–1)"
-          type="number"
-          step="0.05"
-          value={form.failureRate}
-          onChange={change('failureRate')}
-          testId="platform-failure-rate"
-        />
+        {formFields.map(({ field, ...input }) => (
+          <Field
+            key={field}
+            type="number"
+            value={form[field]}
+            onChange={change(field)}
+            {...input}
+          />
+        ))}
       </div>
       <div className="button-row">
         <button type="button" onClick={apply}>
