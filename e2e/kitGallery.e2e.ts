@@ -22,7 +22,7 @@ test('every glyph is drawn in a named grid', async ({ page }) => {
   const drawn = await cells.evaluateAll(
     nodes =>
       nodes.filter(node => {
-        const paths = [...node.querySelectorAll('svg path')];
+        const paths = Array.from(node.querySelectorAll('svg path'));
         return paths.length > 0 && paths.every(path => (path.getAttribute('d') ?? '') !== '');
       }).length,
   );
@@ -58,7 +58,7 @@ for (const { label, brand } of themes) {
   test(`the gallery follows the ${label} theme`, async ({ page }, testInfo) => {
     // The gallery scrolls inside itself; a window as tall as its content shows all of it.
     const needed = await gallery(page).evaluate(root => {
-      const scrolling = [...root.querySelectorAll('*')].map(node => node.scrollHeight);
+      const scrolling = Array.from(root.querySelectorAll('*')).map(node => node.scrollHeight);
       return Math.ceil(root.getBoundingClientRect().top + Math.max(...scrolling));
     });
     await page.setViewportSize({ width: 1400, height: needed });
