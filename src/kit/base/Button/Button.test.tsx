@@ -77,6 +77,15 @@ describe('Button', () => {
     expect(button).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#F44F52' });
   });
 
+  test.each([
+    ['xl', undefined],
+    ['md', { top: 4, bottom: 4 }],
+    ['xs', { top: 8, bottom: 8 }],
+  ] as const)('grows the touch area of size %s to 44 points: %o', (size, hitSlop) => {
+    render(<Button title="OK" size={size} />);
+    expect(screen.getByRole('button').props.hitSlop).toEqual(hitSlop);
+  });
+
   it('labels its box and text, appending the caller labels', () => {
     render(<Button title="OK" className="mine" textClassName="big" />);
     expect(screen.getByRole('button').props.testID).toBe('qel-button mine');
