@@ -152,6 +152,18 @@ test('openView shows a web page over the script layer until it is closed', async
   await expect(view).toBeHidden();
 });
 
+test('the back key closes a host page on top before the script layer hears it', async ({
+  page,
+}) => {
+  await callHost(page, 'CommonBridge', 'call', ['openView', { page: 'qorvex://host/settings' }]);
+  const view = page.getByTestId('host-view');
+  await expect(view).toContainText('qorvex://host/settings');
+  await page.locator('body').press('Escape');
+  await expect(view).toBeHidden();
+  await expect(hostLog(page)).toContainText('hardware back closed the host page on top');
+  await expect(hostLog(page)).not.toContainText('hardware back left to the host');
+});
+
 test('refreshTabUnreadNum puts a badge on the message tab', async ({ page }) => {
   await callHost(page, 'CommonBridge', 'call', [
     'refreshTabUnreadNum',

@@ -16,7 +16,21 @@ export function sendHostEvent(name: string, args: readonly unknown[] = []): void
   DeviceEventEmitter.emit(name, ...args);
 }
 
+/**
+ * The hardware back key. A page the host opened on top takes it, as the host's own screen
+ * would; otherwise the script layer's handlers get it first.
+ */
 export function pressHardwareBack(): void {
+  const { page, view } = hostScreen.state.get();
+  if (view) {
+    hostLog.write('host', 'hardware back closed the host page on top');
+    hostScreen.closeView();
+    return;
+  }
+  if (!page) {
+    hostLog.write('host', 'hardware back: no page is open');
+    return;
+  }
   hostLog.write('event', 'hardware back key');
   if (!hardwareBack.press()) {
     hostLog.write('host', 'hardware back left to the host');

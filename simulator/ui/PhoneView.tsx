@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { pressHardwareBack } from '../host/hostActions';
 import { HostAppPanel } from './HostAppPanel';
 import { HostEventsPanel } from './HostEventsPanel';
@@ -19,9 +19,12 @@ function isTyping(target: EventTarget | null): boolean {
 
 /** The phone frame with the host panel beside it. */
 export default function PhoneView() {
+  const view = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // The view stays mounted behind the others; the key is the phone's only while it shows.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.repeat && !isTyping(event.target)) {
+      const shown = view.current?.offsetParent != null;
+      if (event.key === 'Escape' && !event.repeat && shown && !isTyping(event.target)) {
         pressHardwareBack();
       }
     };
@@ -29,7 +32,7 @@ export default function PhoneView() {
     return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
   return (
-    <div className="phone-view">
+    <div className="phone-view" ref={view}>
       <div className="phone-column">
         <PhoneFrame />
       </div>
