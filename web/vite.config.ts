@@ -51,6 +51,9 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
+    // Scan every module up front: micro-apps load lazily, and a dependency found only then would
+    // make the dev server re-bundle and reload the page under the user (or a browser test).
+    entries: ['index.html', '../src/**/*.{ts,tsx}', '../simulator/**/*.{ts,tsx}', '!**/*.test.*'],
     rolldownOptions: { resolve: { extensions } },
   },
   server: {
