@@ -11,3 +11,7 @@ export type { CapturedException, CapturedMessage, CrashReportOptions } from './c
 export { startMonitoring, MONITOR_PROJECT, NETWORK_PERFORMANCE_EVENT } from './startMonitoring';
 export type { EmployeeInfo } from './userRecord';
 export type { TimedResponse } from './httpTiming';
+export { ConsoleLogStore, LogLevel, LogTag, Trelog } from './trelog';
+export type { ConsoleLogRecord, LogEntry } from './trelog';
+export { logPress, PRESS_EVENT, PressCapture, sendPress } from './pressLog';
+export type { PressCaptureProps, RenderedElement } from './pressLog';

@@ -38,3 +38,22 @@ export {
   RESET_REDUX_EVENT,
 } from './store';
 export type { AppState, AppStore, ReducerMap, SliceReducer } from './store';
+export {
+  AppUtils,
+  compareAppVersionWithRuleString,
+  compareVersion,
+  getTimeLocalStore,
+  isAndroid,
+  isIOS,
+  MESSAGE_DETAIL_PAGE_TIMER,
+  SAFE_AREA_CONSTANTS,
+  ScreenOrientation,
+  secondTimeUnit,
+  timeUnit,
+  Timer,
+  USER_USE_APP_TIME_MAP_ASYNC_STORAGE_NAME_SPACE,
+  windowHeight,
+  windowScale,
+  windowWidth,
+} from './utils';
+export type { UsageTimeRecord } from './utils';
