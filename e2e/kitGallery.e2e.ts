@@ -49,12 +49,12 @@ test('the button matrix shows every type, status and state, labelled for the pag
 });
 
 const themes = [
-  { label: 'purple', brand: 'rgb(76, 47, 251)' },
-  { label: 'blue', brand: 'rgb(51, 138, 255)' },
-  { label: 'Ivra', brand: 'rgb(42, 85, 229)' },
+  { label: 'purple', brand: 'rgb(76, 47, 251)', emptyImage: /\/empty\.png$/ },
+  { label: 'blue', brand: 'rgb(51, 138, 255)', emptyImage: /\/empty\.png$/ },
+  { label: 'Ivra', brand: 'rgb(42, 85, 229)', emptyImage: /\/empty-ivra\.png$/ },
 ];
 
-for (const { label, brand } of themes) {
+for (const { label, brand, emptyImage } of themes) {
   test(`the gallery follows the ${label} theme`, async ({ page }, testInfo) => {
     // The gallery scrolls inside itself; a window as tall as its content shows all of it.
     const needed = await gallery(page).evaluate(root => {
@@ -68,6 +68,16 @@ for (const { label, brand } of themes) {
       .getByRole('button', { name: 'primary' })
       .first();
     await expect(primary).toHaveCSS('background-color', brand);
+    const images = section(page, 'Theme').locator('img');
+    await expect(images).toHaveCount(3);
+    await expect(images.first()).toHaveAttribute('src', emptyImage);
+    await expect
+      .poll(() =>
+        images.evaluateAll(nodes =>
+          nodes.every(node => (node as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
     const screenshot = testInfo.outputPath(`kit-gallery-${label}.png`);
     await gallery(page).screenshot({ path: screenshot });
     await testInfo.attach(`kit gallery, ${label}`, { path: screenshot, contentType: 'image/png' });

@@ -8,6 +8,7 @@ import { galleryStyles } from './galleryStyles';
 import { galleryThemes, type GalleryTheme } from './galleryThemes';
 import { IconGrid } from './IconGrid';
 import { ThemeSwitch } from './ThemeSwitch';
+import { ThemeTokens } from './ThemeTokens';
 import { ToastDemos } from './ToastDemos';
 import { useViewportHeight } from './useViewportHeight';
 import { useViewShown } from './useViewShown';
@@ -30,6 +31,12 @@ function GalleryPage({
         </Text>
         <ThemeSwitch current={theme} onChange={onTheme} />
       </View>
+      <GallerySection
+        title="Theme"
+        testID="gallery-theme"
+        note="Palette scales and placeholder images of the shown theme.">
+        <ThemeTokens />
+      </GallerySection>
       <GallerySection
         title="Toast"
         testID="gallery-toasts"

@@ -1,4 +1,5 @@
-import type { BaseTokens, FontToken, PlaceholderImageTokens } from './types';
+import { basePlaceholderImages } from './placeholderImages';
+import type { BaseTokens, FontToken } from './types';
 
 const fontSizes = [12, 14, 16, 18, 20, 22, 24, 28, 32, 36, 40] as const;
 const lineHeights = [18, 22, 24, 22, 24, 26, 28, 34, 38, 44, 48] as const;
@@ -11,15 +12,6 @@ function font(step: FontStep): FontToken {
 
 function boldFont(step: FontStep): FontToken {
   return { ...font(step), fontWeight: '600' };
-}
-
-/** The three placeholder images, named by their artwork file. */
-export function placeholderImages(suffix: string): PlaceholderImageTokens {
-  return {
-    placeholder_empty_img: { uri: `placeholderIcon/empty${suffix}.png` },
-    placeholder_noAuth_img: { uri: `placeholderIcon/noAuth${suffix}.png` },
-    placeholder_offline_img: { uri: `placeholderIcon/offline${suffix}.png` },
-  };
 }
 
 /** Tokens shared by every theme. */
@@ -51,7 +43,7 @@ export const baseTokens: BaseTokens = {
   toast_duration_loading: 15000,
   switch_lg_size: { width: 40, height: 24 },
   switch_md_size: { width: 32, height: 20 },
-  ...placeholderImages(''),
+  ...basePlaceholderImages,
   font_0: font(0),
   font_1: font(1),
   font_2: font(2),

@@ -34,14 +34,19 @@ describe('buildTheme', () => {
   it('changes the placeholder images only under "ivra"', () => {
     const images = (value?: ThemeValue) => {
       const theme = buildTheme(value);
-      return [theme.placeholder_empty_img, theme.placeholder_noAuth_img, theme.placeholder_offline_img];
+      return [
+        theme.placeholder_empty_img,
+        theme.placeholder_noAuth_img,
+        theme.placeholder_offline_img,
+      ];
     };
+    const artwork = (...names: string[]) =>
+      names.map(name => ({
+        testUri: expect.stringMatching(new RegExp(`/placeholderIcon/${name}\\.png$`)),
+      }));
+    expect(images()).toEqual(artwork('empty', 'noAuth', 'offline'));
     expect(images('blue')).toEqual(images());
-    expect(images('ivra')).toEqual([
-      { uri: 'placeholderIcon/empty-ivra.png' },
-      { uri: 'placeholderIcon/noAuth-ivra.png' },
-      { uri: 'placeholderIcon/offline-ivra.png' },
-    ]);
+    expect(images('ivra')).toEqual(artwork('empty-ivra', 'noAuth-ivra', 'offline-ivra'));
   });
 
   it('never hands out the shared purple record itself', () => {
@@ -58,7 +63,10 @@ describe('theme records', () => {
     const colours = Object.entries(theme).filter(([, value]) => typeof value === 'string');
     expect(colours.length).toBeGreaterThan(100);
     for (const [token, value] of colours) {
-      expect([token, value]).toEqual([token, expect.stringMatching(/^#[0-9A-F]{6}([0-9A-F]{2})?$/)]);
+      expect([token, value]).toEqual([
+        token,
+        expect.stringMatching(/^#[0-9A-F]{6}([0-9A-F]{2})?$/),
+      ]);
     }
   });
 

@@ -1,5 +1,6 @@
-import { baseTokens, placeholderImages } from './baseTokens';
+import { baseTokens } from './baseTokens';
 import { greyScale, scaleTokens, semanticTokens, standardStateSteps } from './palette';
+import { ivraPlaceholderImages } from './placeholderImages';
 import type { IvraThemeRecord, PaletteScale } from './types';
 
 const primary: PaletteScale = [
@@ -95,5 +96,5 @@ export const ivraTheme: IvraThemeRecord = {
       success: success[5],
     },
   }),
-  ...placeholderImages('-ivra'),
+  ...ivraPlaceholderImages,
 };
