@@ -1,3 +1,4 @@
+import { isRecord } from '../host/readers';
 import { getItem } from '../persist/storage';
 
 /** Key of the stored usage-time record; the key text is its own name. */
@@ -9,10 +10,6 @@ export interface UsageTimeRecord {
   /** When the user entered the app, in milliseconds. */
   enterTime?: number;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is UsageTimeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
