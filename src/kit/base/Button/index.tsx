@@ -1,17 +1,18 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  StyleSheet,
+  Text as PlatformText,
+  TouchableHighlight,
+  View,
   type GestureResponderEvent,
-  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
+import { classLabelProps } from '../classLabelProps';
 import { classNames } from '../classLabels';
 import { Icon } from '../Icon';
-import { Text, TouchableHighlight, View } from '../primitives';
-import { composeButtonStyles } from './composeButtonStyles';
+import { resolveButtonLook } from './resolveButtonLook';
 import { buttonStyles } from './styles';
 import type { ButtonSize, ButtonStatus, ButtonType } from './types';
 
@@ -50,15 +51,7 @@ export interface ButtonProps {
   textClassName?: string;
 }
 
-const minimumTouchTarget = 44;
 const spinnerSize = 16;
-
-/** Grows the touch area of a short button to the minimum target without changing its look. */
-function hitSlopFor(box: ViewStyle): Insets | undefined {
-  const height = typeof box.height === 'number' ? box.height : minimumTouchTarget;
-  const extra = (minimumTouchTarget - height) / 2;
-  return extra > 0 ? { top: extra, bottom: extra } : undefined;
-}
 
 export function Button({
   title,
@@ -81,18 +74,19 @@ export function Button({
 }: ButtonProps) {
   const sets = useTheme(buttonStyles);
   const [pressed, setPressed] = useState(false);
-  const styles = composeButtonStyles(
+  const look = resolveButtonLook(
     sets,
     { type, status, size, block, pressed, checked, disabled },
     style,
     textStyle,
   );
-  const labelColor = StyleSheet.flatten(styles.text).color;
   const label = title ? title : children;
   const text = (
-    <Text style={styles.text} className={classNames('qel-button-text', textClassName)}>
+    <PlatformText
+      style={look.text}
+      {...classLabelProps(classNames('qel-button-text', textClassName))}>
       {label}
-    </Text>
+    </PlatformText>
   );
   const handlePress = (event: GestureResponderEvent) => {
     onPress?.(event);
@@ -100,9 +94,9 @@ export function Button({
   };
   return (
     <TouchableHighlight
-      className={classNames('qel-button', className)}
-      style={styles.box}
-      hitSlop={hitSlopFor(StyleSheet.flatten(styles.box))}
+      {...classLabelProps(classNames('qel-button', className))}
+      style={look.box}
+      hitSlop={look.hitSlop}
       activeOpacity={activeOpacity}
       underlayColor={underlayColor ?? sets[`${type}${status}ActiveButton`]?.backgroundColor}
       disabled={disabled || loading}
@@ -117,7 +111,7 @@ export function Button({
           <Icon
             name="loading-part"
             size={spinnerSize}
-            color={typeof labelColor === 'string' ? labelColor : undefined}
+            color={look.labelColor}
             style={sets.loading}
           />
           {text}
