@@ -64,6 +64,20 @@ describe('Button', () => {
     expect(within(spinner).UNSAFE_getByProps({ stroke: '#F44F52' })).toBeTruthy();
   });
 
+  it("gives the spinner the caller's label colour when one is set", () => {
+    render(
+      <>
+        <Button title="一" loading />
+        <Button title="二" loading textStyle={{ color: '#123456' }} />
+      </>,
+    );
+    const visible = { includeHiddenElements: true };
+    const [plain, styled] = screen.getAllByTestId(/qel-icon-loading-part/, visible);
+    expect(within(plain).UNSAFE_getByProps({ stroke: '#FFFFFF' })).toBeTruthy();
+    expect(within(styled).UNSAFE_getByProps({ stroke: '#123456' })).toBeTruthy();
+    expect(screen.getByText('二')).toHaveStyle({ color: '#123456' });
+  });
+
   it('takes the pressed look while touched and gives it up when released', () => {
     render(<Button title="删除" type="outline" status="danger" />);
     const button = screen.getByRole('button');
