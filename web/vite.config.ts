@@ -1,9 +1,9 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { createPlatformApi } from '../simulator/server/platformApi';
+import { createPlatformApi } from '../simulator/server/platformApi.ts';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(import.meta.dirname, '..');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 /** Serves the fake platform API under the simulator's own origin. */
@@ -37,7 +37,7 @@ function buildEnvironment(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: path.resolve(__dirname),
+  root: path.resolve(import.meta.dirname),
   envDir: root,
   envPrefix: 'VANTORA_',
   plugins: [react(), platformApi()],
@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => ({
     'process.env': JSON.stringify(buildEnvironment(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'reactNative.ts') }],
+    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') }],
     extensions,
   },
   optimizeDeps: {

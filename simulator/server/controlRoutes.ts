@@ -1,10 +1,10 @@
-import { success } from './envelope';
-import type { MessageStore } from './messageStore';
-import { parseMonitorBody, type MonitorCollector } from './monitorCollector';
-import { parseJsonBody } from './readJsonBody';
-import type { Route } from './router';
-import { createPageRoutes } from './simulatorPages';
-import { parseSettingsUpdate, type SettingsStore } from './simulatorSettings';
+import { success } from './envelope.ts';
+import type { MessageStore } from './messageStore.ts';
+import { parseMonitorBody, type MonitorCollector } from './monitorCollector.ts';
+import { parseJsonBody } from './readJsonBody.ts';
+import type { Route } from './router.ts';
+import { createPageRoutes } from './simulatorPages.ts';
+import { parseSettingsUpdate, type SettingsStore } from './simulatorSettings.ts';
 
 export interface SimulatorState {
   store: MessageStore;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './startTestServer';
+import { startTestServer, type TestServer } from './startTestServer.ts';
 
 const LIST_PAGE = '/mobile/api/skiff/user/msg/list/?msg_tab=1&limit=20&page=1';
 const DATA_BOARDS = '/mobile/api/v1/employee/data_boards';

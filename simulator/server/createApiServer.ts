@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import { failure, sendJson } from './envelope';
-import type { PlatformApi } from './platformApi';
+import { failure, sendJson } from './envelope.ts';
+import type { PlatformApi } from './platformApi.ts';
 
 /** A server that answers the fake API's paths and 404 for anything else. */
 export function createApiServer(api: PlatformApi): Server {

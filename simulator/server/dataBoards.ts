@@ -1,5 +1,5 @@
-import { success } from './envelope';
-import type { Route } from './router';
+import { success } from './envelope.ts';
+import type { Route } from './router.ts';
 
 export const DATA_BOARDS_PATH = '/mobile/api/v1/employee/data_boards';
 

@@ -1,5 +1,5 @@
-import { createApiServer } from './createApiServer';
-import { createPlatformApi } from './platformApi';
+import { createApiServer } from './createApiServer.ts';
+import { createPlatformApi } from './platformApi.ts';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8090);

@@ -1,10 +1,10 @@
-import { success } from './envelope';
-import { invalidParameter, HttpError } from './httpError';
-import { MAX_TAB } from './messageRecord';
-import type { MessageStore } from './messageStore';
-import { readBoolean, readInteger, readRequiredInteger, readText } from './queryParams';
-import { isRecord, parseJsonBody } from './readJsonBody';
-import type { Route, RouteRequest } from './router';
+import { success } from './envelope.ts';
+import { invalidParameter, HttpError } from './httpError.ts';
+import { MAX_TAB } from './messageRecord.ts';
+import type { MessageStore } from './messageStore.ts';
+import { readBoolean, readInteger, readRequiredInteger, readText } from './queryParams.ts';
+import { isRecord, parseJsonBody } from './readJsonBody.ts';
+import type { Route, RouteRequest } from './router.ts';
 
 export const MESSAGE_PATHS = {
   hasUnread: '/mobile/api/skiff/user/msg/has_unread',

@@ -1,4 +1,4 @@
-import type { MessagePage, MessageRecord, StoredMessage } from './messageRecord';
+import type { MessagePage, MessageRecord, StoredMessage } from './messageRecord.ts';
 
 export interface PageQuery {
   category: number;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './startTestServer';
+import { startTestServer, type TestServer } from './startTestServer.ts';
 
 const LIST = '/mobile/api/skiff/user/msg/list/';
 const HAS_UNREAD = '/mobile/api/skiff/user/msg/has_unread/';

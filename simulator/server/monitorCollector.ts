@@ -1,5 +1,5 @@
-import { HttpError } from './httpError';
-import { isRecord } from './readJsonBody';
+import { HttpError } from './httpError.ts';
+import { isRecord } from './readJsonBody.ts';
 
 export type MonitorReport = Record<string, unknown>;
 

@@ -1,15 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createControlRoutes } from './controlRoutes';
-import { dataBoardRoute } from './dataBoards';
-import { failure, sendHtml, sendJson, success } from './envelope';
-import { HttpError } from './httpError';
-import { createMessageRoutes } from './messageRoutes';
-import { createMessageStore } from './messageStore';
-import { createMonitorCollector, DEFAULT_MONITOR_LIMIT } from './monitorCollector';
-import { MAX_BODY_BYTES, readBody } from './readJsonBody';
-import { matchRoute, type Route, type RouteReply } from './router';
-import { createSeedMessages } from './seedMessages';
-import { createSettingsStore, DEFAULT_SETTINGS, type SimulatorSettings } from './simulatorSettings';
+import { createControlRoutes } from './controlRoutes.ts';
+import { dataBoardRoute } from './dataBoards.ts';
+import { failure, sendHtml, sendJson, success } from './envelope.ts';
+import { HttpError } from './httpError.ts';
+import { createMessageRoutes } from './messageRoutes.ts';
+import { createMessageStore } from './messageStore.ts';
+import { createMonitorCollector, DEFAULT_MONITOR_LIMIT } from './monitorCollector.ts';
+import { MAX_BODY_BYTES, readBody } from './readJsonBody.ts';
+import { matchRoute, type Route, type RouteReply } from './router.ts';
+import { createSeedMessages } from './seedMessages.ts';
+import { createSettingsStore, DEFAULT_SETTINGS, type SimulatorSettings } from './simulatorSettings.ts';
 
 export const PLATFORM_PREFIX = '/mobile/';
 export const CONTROL_PREFIX = '/__simulator/';

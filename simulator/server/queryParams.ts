@@ -1,4 +1,4 @@
-import { invalidParameter } from './httpError';
+import { invalidParameter } from './httpError.ts';
 
 interface IntegerRange {
   min: number;

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { HttpError } from './httpError';
+import { HttpError } from './httpError.ts';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 

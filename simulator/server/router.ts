@@ -1,4 +1,4 @@
-import { HttpError } from './httpError';
+import { HttpError } from './httpError.ts';
 
 export interface RouteRequest {
   url: URL;

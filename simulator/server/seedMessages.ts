@@ -1,5 +1,5 @@
-import { cardIcon } from './cardIcons';
-import { FOLLOWED_TAB, IMPORTANT_TAB, type StoredMessage } from './messageRecord';
+import { cardIcon } from './cardIcons.ts';
+import { FOLLOWED_TAB, IMPORTANT_TAB, type StoredMessage } from './messageRecord.ts';
 
 interface CardKind {
   cardTitle: string;

@@ -1,6 +1,6 @@
-import { HttpError } from './httpError';
-import type { MessageStore } from './messageStore';
-import type { Route } from './router';
+import { HttpError } from './httpError.ts';
+import type { MessageStore } from './messageStore.ts';
+import type { Route } from './router.ts';
 
 const htmlEscapes: Record<string, string> = {
   '&': '&amp;',

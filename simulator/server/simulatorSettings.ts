@@ -1,6 +1,6 @@
-import { HttpError } from './httpError';
-import { isRecord } from './readJsonBody';
-import { seededRandom } from './seededRandom';
+import { HttpError } from './httpError.ts';
+import { isRecord } from './readJsonBody.ts';
+import { seededRandom } from './seededRandom.ts';
 
 export interface SimulatorSettings {
   /** Delay before every platform reply. */

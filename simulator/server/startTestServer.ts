@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { createApiServer } from './createApiServer';
-import { createPlatformApi, type PlatformApiOptions } from './platformApi';
+import { createApiServer } from './createApiServer.ts';
+import { createPlatformApi, type PlatformApiOptions } from './platformApi.ts';
 
 export interface TestReply {
   status: number;
