@@ -7,8 +7,7 @@ import { request } from './request';
 import { installCommonBridge, recordsReply, userRecord } from './testing/hostStandIn';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
-jest.mock('../../kit/feedback', () => ({ Toast: { show: jest.fn() } }));
-
+const show = jest.spyOn(Toast, 'show');
 let server: RecordingServer;
 let client: FrozenService;
 
@@ -23,7 +22,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.clear();
-  (Toast.show as jest.Mock).mockClear();
+  show.mockClear();
   installCommonBridge();
 });
 
@@ -60,5 +59,5 @@ test('toastControl false on an endpoint call keeps the envelope from toasting', 
     data: { msg: '无权限' },
   });
   await expect(client.GetHomeConfig()).rejects.toMatchObject({ status: 200 });
-  expect((Toast.show as jest.Mock).mock.calls).toEqual([['无权限']]);
+  expect(show.mock.calls).toEqual([['无权限']]);
 });

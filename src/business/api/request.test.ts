@@ -11,9 +11,7 @@ import { appRecord, installCommonBridge, recordsReply, userRecord } from './test
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import type { RequestRecord } from './types';
 
-jest.mock('../../kit/feedback', () => ({ Toast: { show: jest.fn() } }));
-
-const show = Toast.show as jest.Mock;
+const show = jest.spyOn(Toast, 'show');
 const stamps = {
   _request_source: 'rn',
   app_name: 'vantora',
