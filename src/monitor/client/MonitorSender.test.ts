@@ -123,6 +123,18 @@ describe('MonitorSender', () => {
     expect(batches).toHaveLength(1);
   });
 
+  it('waits as long as timers allow when asked to wait longer', async () => {
+    const { transport, batches } = answeringTransport(true);
+    const sender = new MonitorSender({ transport, size: 10 });
+    sender.start();
+    sender.setWait(1e12);
+    sender.push('1');
+    await jest.advanceTimersByTimeAsync(2 ** 31 - 2);
+    expect(batches).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(batches).toEqual([['1']]);
+  });
+
   it.each([
     ['wait', (sender: MonitorSender) => sender.setWait(-1)],
     ['size', (sender: MonitorSender) => sender.setSize(0)],

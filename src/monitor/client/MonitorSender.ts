@@ -11,11 +11,18 @@ export interface MonitorSenderOptions {
   limit?: number;
 }
 
+// Timers treat longer delays as 1 ms, which would turn a long wait into none at all.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
 function checkCount(name: string, value: number, least: number): number {
   if (!Number.isFinite(value) || value < least) {
     throw new RangeError(`${name} must be a number of at least ${least}, got ${value}`);
   }
   return Math.floor(value);
+}
+
+function checkWait(value: number): number {
+  return Math.min(checkCount('wait', value, 0), LONGEST_WAIT_MS);
 }
 
 /**
@@ -36,7 +43,7 @@ export class MonitorSender {
 
   constructor({ transport, wait = 1000, size = 20, limit = 1000 }: MonitorSenderOptions) {
     this.transport = transport;
-    this.waitMs = checkCount('wait', wait, 0);
+    this.waitMs = checkWait(wait);
     this.batchSize = checkCount('size', size, 1);
     this.queue = new BoundedQueue(checkCount('limit', limit, 1));
   }
@@ -57,7 +64,7 @@ export class MonitorSender {
   }
 
   setWait(value: number): void {
-    this.waitMs = checkCount('wait', value, 0);
+    this.waitMs = checkWait(value);
   }
 
   setSize(value: number): void {

@@ -1,0 +1,162 @@
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+import { performance } from 'node:perf_hooks';
+import { installHostObject } from '../src/runtime/host/testing';
+import { PellarReporter } from '../src/monitor/PellarReporter';
+import { timePerOp, timePerOpAsync } from './lib/measure';
+import { printTable } from './lib/printTable';
+
+const GOAL_MICROS = 50;
+const QUEUE_LIMIT = 1000;
+const FILL = 10_000;
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+const MESSAGE = 'MessageList: page 3 of category 2 rendered with 20 cards after a pull to refresh';
+const EXTRA = { position: 'MessageList', page: 3, category: 2 };
+
+const writeLine = console.log;
+const reporters: PellarReporter[] = [];
+
+// A reporter whose queue is never worked off unless the benchmark flushes it.
+function heldReporter(): PellarReporter {
+  const reporter = PellarReporter.init({ bid: `bench-${reporters.length}`, appName: 'Bench' });
+  if (!reporter) {
+    throw new Error('no report instance');
+  }
+  reporters.push(reporter);
+  reporter.client.setWait(1e9);
+  reporter.client.setSize(1e9);
+  return reporter;
+}
+
+function logLine(reporter: PellarReporter, i: number): void {
+  reporter.report('log', `${MESSAGE} #${i}`, EXTRA);
+}
+
+function pageView(reporter: PellarReporter, i: number): void {
+  reporter.reportPageView(`page-${i % 50}`, 'navigate', EXTRA);
+}
+
+/** Mean cost of a call while the queue holds fewer than `burst` reports. */
+async function timeOnEmptyQueue(call: (reporter: PellarReporter, i: number) => void) {
+  const reporter = heldReporter();
+  const sender = reporter.client.baseClient.sender;
+  const burst = 200;
+  let elapsed = 0;
+  let calls = 0;
+  for (let round = 0; round < 50; round++) {
+    const start = performance.now();
+    for (let i = 0; i < burst; i++) {
+      call(reporter, calls + i);
+    }
+    elapsed += performance.now() - start;
+    calls += burst;
+    if (sender.pending !== burst) {
+      throw new Error(`expected ${burst} queued reports, found ${sender.pending}`);
+    }
+    await reporter.client.flush();
+  }
+  return (elapsed * 1000) / calls;
+}
+
+function fill(reporter: PellarReporter, count: number): void {
+  for (let i = 0; i < count; i++) {
+    logLine(reporter, i);
+  }
+}
+
+function heapAfterGc(): number {
+  collectGarbage();
+  collectGarbage();
+  return process.memoryUsage().heapUsed;
+}
+
+beforeAll(() => {
+  installHostObject('AppUtils', { getDeviceId: () => Promise.resolve('bench-device') });
+  installHostObject('AppManager', {
+    getNativeCurrentActiveApp: () => Promise.resolve('solvane_app'),
+    getAssembleInfo: () =>
+      Promise.resolve({
+        common: { bundle_version: '1.0.0', hash: 'c', from: 'Package', hasLoaded: true, status: true },
+      }),
+  });
+  // A plain stand-in rather than a spy, which would keep every line it is given.
+  console.log = () => undefined;
+});
+
+afterAll(async () => {
+  // Working the queues off also ends their long wait timers, which would keep jest running.
+  await Promise.all(reporters.map(reporter => reporter.client.flush()));
+  console.log = writeLine;
+});
+
+test('cost of a report call with the queue empty and full, and memory held when full', async () => {
+  const rows: (string | number)[][] = [];
+
+  for (const [name, call] of [
+    ['log line', logLine],
+    ['page view', pageView],
+  ] as const) {
+    const empty = await timeOnEmptyQueue(call);
+
+    const full = heldReporter();
+    fill(full, FILL);
+    const sender = full.client.baseClient.sender;
+    expect(sender.pending).toBe(QUEUE_LIMIT);
+    expect(sender.dropped).toBe(FILL - QUEUE_LIMIT);
+    const droppedBefore = sender.dropped;
+    const timing = timePerOp(i => call(full, i));
+    expect(sender.dropped - droppedBefore).toBeGreaterThanOrEqual(timing.iterations);
+
+    rows.push([name, empty, timing.microsPerOp, GOAL_MICROS]);
+    expect(empty).toBeLessThanOrEqual(GOAL_MICROS);
+    expect(timing.microsPerOp).toBeLessThanOrEqual(GOAL_MICROS);
+  }
+
+  // Errors made and their stacks read beforehand: under jest, reading a stack the first time
+  // runs the source-map lookup, which a phone never does.
+  const thrown = Array.from({ length: 500 }, (_, i) => new Error(`${MESSAGE} #${i}`));
+  expect(thrown.every(error => typeof error.stack === 'string')).toBe(true);
+  const errors = heldReporter();
+  const errorTiming = await timePerOpAsync(i =>
+    errors.reportJsError(thrown[i % thrown.length], EXTRA),
+  );
+  expect(errors.client.baseClient.sender.pending).toBe(
+    Math.min(QUEUE_LIMIT, errorTiming.iterations + 20),
+  );
+  rows.push(['script error, until queued', '-', errorTiming.microsPerOp, '-']);
+
+  printTable(
+    'Monitoring: cost of one report (µs per call)',
+    ['report', `queue empty`, `queue full (${FILL} sent, ${QUEUE_LIMIT} kept)`, 'goal'],
+    rows,
+  );
+
+  const held = heldReporter();
+  const baseline = heapAfterGc();
+  const memoryRows: (string | number)[][] = [];
+  let sentCount = 0;
+  let heapWhenFull = 0;
+  for (const target of [FILL, 2 * FILL, 4 * FILL, 8 * FILL]) {
+    fill(held, target - sentCount);
+    sentCount = target;
+    const heap = heapAfterGc();
+    heapWhenFull ||= heap;
+    memoryRows.push([
+      sentCount,
+      held.client.baseClient.sender.pending,
+      held.client.baseClient.sender.dropped,
+      (heap - baseline) / 1024,
+    ]);
+  }
+  printTable(
+    'Monitoring: heap held by one full queue (after gc)',
+    ['reports sent', 'queued', 'dropped', 'heap above baseline (KB)'],
+    memoryRows,
+  );
+  expect(held.client.baseClient.sender.pending).toBe(QUEUE_LIMIT);
+  const growthOnceFull = heapAfterGc() - heapWhenFull;
+  expect(growthOnceFull).toBeLessThan(512 * 1024);
+});
