@@ -62,7 +62,7 @@ describe('reportEvent', () => {
   test.each([
     ['openH5', () => openH5('https://ad.test')],
     ['reportEvent', () => reportEvent('vantoraapp_x_y_login', {})],
-  ])('%s neither throws nor waits without a host', (_name, use) => {
+  ])('%s does not throw without a host', (_name, use) => {
     expect(use).not.toThrow();
   });
 });
