@@ -30,3 +30,12 @@ export {
   type PortalEntry,
   type ToastOptions,
 } from './feedback';
+export {
+  Tabs,
+  pagingEnabledStyle,
+  type GoToTab,
+  type TabItem,
+  type TabKey,
+  type TabsProps,
+  type TabsState,
+} from './base/Tabs';
