@@ -1,9 +1,13 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { EDGE_WIDTH, GRID, LINE_WIDTH } from './geometry';
 import type { GlyphDrawing } from './types';
 
-export interface GlyphProps {
+/** What a drawing needs, plus the view properties that let it serve as a box itself. */
+export interface GlyphProps extends Pick<
+  SvgProps,
+  'style' | 'testID' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+> {
   drawing: GlyphDrawing;
   /** Drawn width; absent, the drawing takes the renderer's default size. */
   width?: number;
@@ -18,9 +22,9 @@ export interface GlyphProps {
 const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
 
 /** Draws one glyph at the given size and colours, with two paths at most. */
-export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
+export function Glyph({ drawing, width, height, fill, stroke, ...view }: GlyphProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
+    <Svg {...view} width={width} height={height} viewBox={VIEW_BOX}>
       {drawing.line ? (
         <Path
           d={drawing.line}

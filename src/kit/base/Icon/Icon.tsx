@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useContext, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../../theme';
 import { classLabelProps } from '../classLabelProps';
 import { classNames } from '../classLabels';
-import { Glyph } from './Glyph';
+import { GlyphBox } from './GlyphBox';
 import { glyphSide, type IconSize } from './glyphSide';
 import { findGlyph, spinningGlyphs, type GlyphName } from './glyphs';
-import { useSpin } from './useSpin';
+import { SpinningBox } from './SpinningBox';
 
 export const DEFAULT_ICON_COLOR = '#34333B';
 
@@ -37,30 +37,25 @@ export function Icon({
   style,
   className,
 }: IconProps) {
+  // The name that an icon first shows with decides, for its whole life, whether it spins.
+  const [spins] = useState(() => spinningGlyphs.has(name));
   const theme = useContext(ThemeContext);
-  const rotate = useSpin(spinningGlyphs.has(name));
   const drawing = findGlyph(name);
-  const label = classLabelProps(classNames('qel-icon', className, drawing && `qel-icon-${name}`));
+  const label = classNames('qel-icon', className, drawing && `qel-icon-${name}`);
+  if (!drawing) {
+    return <View {...classLabelProps(label)} aria-hidden style={style} />;
+  }
   const side = glyphSide(theme, size);
-  const glyph = drawing ? (
-    <Glyph
+  const Box = spins ? SpinningBox : GlyphBox;
+  return (
+    <Box
       drawing={drawing}
       width={side}
       height={side}
       fill={fillColor || color}
       stroke={strokeColor || color}
+      label={label}
+      style={style}
     />
-  ) : null;
-  if (rotate) {
-    return (
-      <Animated.View {...label} aria-hidden style={[style, { transform: [{ rotate }] }]}>
-        {glyph}
-      </Animated.View>
-    );
-  }
-  return (
-    <View {...label} aria-hidden style={style}>
-      {glyph}
-    </View>
   );
 }

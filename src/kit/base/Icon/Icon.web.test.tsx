@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { Icon } from './Icon';
 
-jest.mock('./useSpin', () => jest.requireActual('./useSpin.web'));
+jest.mock('./SpinningBox', () => jest.requireActual('./SpinningBox.web'));
+jest.mock('./GlyphBox', () => jest.requireActual('./GlyphBox.web'));
 
 it.each(['loading', 'loading-part'])('draws %s still in the browser build', name => {
   const loop = jest.spyOn(Animated, 'loop');
