@@ -9,6 +9,9 @@ export * from 'react-native-web';
 /** react-native-web's BackHandler never fires; this one hears the simulated phone's back key. */
 export const BackHandler = hardwareBack.BackHandler;
 
+/** react-native-web's Alert shows nothing; this one draws its dialog in the page. */
+export { Alert } from './webAlert';
+
 type Spec = Record<string, unknown>;
 
 export const TurboModuleRegistry = {
