@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** One message as the list reply carries it (the fields the screens read). */
 export interface MessageRecord {
   /** Sent back as `push_msg_id` when the message is read. */
@@ -64,4 +66,40 @@ export interface MessageRequestRecord {
   params?: Record<string, unknown>;
   /** JSON body of a POST request. */
   body?: unknown;
+}
+
+/** -1 all messages, 0 unread only, 1 read only. */
+export type ReadFilter = -1 | 0 | 1;
+
+/** What a message list offers the message centre. */
+export interface MessageTableHandle {
+  /** Loads the first page again, with the query and refresh source as they are. */
+  refresh(): void;
+  setIsRead(readFilter: ReadFilter): void;
+  setRefreshing(refreshing: boolean): void;
+  scrollToTop(): void;
+  /** The messages shown. */
+  readonly itemList: readonly MessageRecord[];
+}
+
+/** One category tab of the message centre. */
+export interface TabDataItem {
+  /** Shown text of the tab. */
+  title: string;
+  /** Category value (`messageTabType`). */
+  type: number;
+  /** Key in the tab bar; equal to `type`. */
+  tabKey: number;
+  /** Unread count of the category; 0 hides the red dot. */
+  unreadNum: number;
+  /** The category's message list, once it exists. */
+  ref: { current: MessageTableHandle | null };
+  /** Measured width of the shown title; 0 until measured. */
+  titleWidth: number;
+  /** The tab's content. */
+  screen?: ReactNode;
+  /** Scrolls the category's list to its top. */
+  scrollToTop?: () => void;
+  /** Called after a press on the tab's title has selected it. */
+  pressAdd?: (item: TabDataItem) => void;
 }
