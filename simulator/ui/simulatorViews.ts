@@ -15,4 +15,9 @@ export const simulatorViews: readonly SimulatorView[] = [
     label: 'Kit gallery',
     Component: lazy(() => import('../gallery/KitGallery')),
   },
+  {
+    id: 'monitoring',
+    label: 'Monitoring',
+    Component: lazy(() => import('../monitor/MonitoringView')),
+  },
 ];

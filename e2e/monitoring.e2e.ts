@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+test('an uncaught error thrown in the frame shows in the monitoring view as a script error', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('phone-frame').getByText('Script layer placeholder')).toBeVisible();
+  // The crash client is a chunk of its own; it hooks the page's error handler once loaded.
+  await page.waitForFunction(() => typeof window.onerror === 'function');
+
+  const message = `uncaught in the frame ${testInfo.testId} ${Date.now()}`;
+  await page.evaluate(text => {
+    const root = document.getElementById('script-root');
+    root?.addEventListener('click', () => {
+      throw new Error(text);
+    });
+    root?.click();
+  }, message);
+
+  await page.getByRole('tab', { name: 'Monitoring' }).click();
+  const card = page.getByRole('article', { name: `Script error: Error: ${message}` });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+
+  const field = (group: string, name: string) =>
+    card.getByRole('region', { name: group }).locator('.monitor-field', {
+      has: page.getByRole('term').getByText(name, { exact: true }),
+    });
+  await expect(field('Report', 'error.message').getByRole('definition')).toHaveText(message);
+  await expect(field('Context', 'app_name').getByRole('definition')).toHaveText(
+    'official_business',
+  );
+  await expect(field('Context', 'screen_resolution').getByRole('definition')).toHaveText(
+    /^\d+x\d+$/,
+  );
+  await expect(field('Context', 'user_agent').getByRole('definition')).toContainText('Mozilla');
+  for (const name of ['app_version', 'brand', 'device_model', 'system_name', 'free_disk_storage']) {
+    await expect(field('Context', name)).toBeVisible();
+  }
+  await expect(field('Common', 'bid').getByRole('definition')).toHaveText('vantora_app_rn_01');
+  await expect(field('Common', 'deviceId').getByRole('definition')).toHaveText('sim-device-0001');
+
+  await page.getByRole('button', { name: /^Script error/ }).click();
+  await expect(
+    page.getByRole('list', { name: 'Received reports' }).getByRole('article'),
+  ).not.toHaveCount(0);
+  const screenshot = testInfo.outputPath('monitoring.png');
+  await page.screenshot({ path: screenshot, fullPage: true });
+  await testInfo.attach('monitoring', { path: screenshot, contentType: 'image/png' });
+});
