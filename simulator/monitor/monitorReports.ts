@@ -1,3 +1,5 @@
+import { isRecord } from '../../src/runtime/host/readers';
+
 /** A report as the collector keeps it: whatever the script layer POSTed. */
 export type CollectedReport = Record<string, unknown>;
 
@@ -33,10 +35,6 @@ export interface ShownReport {
   /** When the script layer made the report, as the local time of day. */
   time: string;
   groups: FieldGroup[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function record(value: unknown): Record<string, unknown> {

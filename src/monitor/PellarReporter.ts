@@ -1,5 +1,6 @@
 import { API_PELLAR_REPORT_SWITCH } from '../debug/config/envConfig';
 import { AppManager } from '../runtime/host';
+import { isRecord } from '../runtime/host/readers';
 import { answerInTime } from './answerInTime';
 import { bundleCode, getAppVersionString } from './appVersion';
 import {
@@ -33,10 +34,6 @@ export interface CurrentAppInfo {
 const ERROR_KINDS = new Set(['error', 'jserr']);
 
 const instances = new Map<string, PellarReporter>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,10 +1,8 @@
+import { isRecord } from '../runtime/host/readers';
+
 // Failures of the network are the network's, not the app's: error reports that mention one are
 // dropped so they do not drown the script errors.
 const NETWORK_WORDS = /net|request|connect|timeout|fetch/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The text a report carries for its payload. */
 export function payloadText(payload: unknown): string {
