@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +20,7 @@ import {
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { CardContent } from './CardContent';
 import { cardOffset } from './cardMotion';
+import { CardSlotContext, createCardSlots } from './cardSlots';
 import { cardsDuring, planTransition, type StackRoute, type Transition } from './planTransition';
 import { claimsSwipe, finishesSwipe } from './swipeBack';
 
@@ -55,6 +65,8 @@ export function CardStack<R extends StackRoute>({
   const swipeWait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const containerLeft = useRef(0);
   const container = useRef<View>(null);
+  const slots = useRef(createCardSlots()).current;
+  const ownSlot = useContext(CardSlotContext);
   const latest = useRef({ onTransitionEnd, gestureEnabled, width, scene });
   latest.current = { onTransitionEnd, gestureEnabled, width, scene };
 
@@ -88,6 +100,12 @@ export function CardStack<R extends StackRoute>({
     },
     [progress],
   );
+
+  const measureContainer = useCallback(() => {
+    container.current?.measure((_x, _y, _width, _height, pageX) => {
+      containerLeft.current = pageX ?? 0;
+    });
+  }, []);
 
   const cancelSwipeWait = useCallback(() => {
     if (swipeWait.current) {
@@ -128,6 +146,15 @@ export function CardStack<R extends StackRoute>({
     });
   }, [routes, animate, cancelSwipeWait, progress, report, settle]);
 
+  useEffect(() => {
+    // Moving, or with a card to go back to, this stack keeps swipes from the stack around it.
+    const holdsSwipe = () =>
+      shownRoutes.current.length > 1 || running.current !== null || swipedAway.current !== null;
+    return ownSlot?.holdSwipeWith(holdsSwipe);
+  }, [ownSlot]);
+
+  useEffect(() => slots.keepOnly(scene.cards.map(card => card.key)), [scene.cards, slots]);
+
   useEffect(
     () => () => {
       cancelSwipeWait();
@@ -141,16 +168,34 @@ export function CardStack<R extends StackRoute>({
       const cards = shownRoutes.current;
       return cards.length > 1 ? cards[cards.length - 1] : null;
     };
+    // A stack inside the front card that can go back itself takes the swipe first.
+    const nestedHoldsSwipe = () => {
+      const route = front();
+      return route !== null && slots.nestedHoldsSwipe(route.key);
+    };
     const springBack = () => {
       animate(0, () => setScene({ cards: [...shownRoutes.current], transition: idle }));
     };
     return PanResponder.create({
+      // The card may have been moved since its last layout (it slid in with its stack's own
+      // card), so each touch measures where the stack stands before a swipe is judged.
+      onStartShouldSetPanResponderCapture: () => {
+        measureContainer();
+        return false;
+      },
+      // Before the grant `x0` is not set yet; where the touch began is where it is now, less
+      // the distance it has moved.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         latest.current.gestureEnabled &&
         running.current === null &&
         swipedAway.current === null &&
         front() !== null &&
-        claimsSwipe({ startX: gesture.x0 - containerLeft.current, dx: gesture.dx, dy: gesture.dy }),
+        !nestedHoldsSwipe() &&
+        claimsSwipe({
+          startX: gesture.moveX - gesture.dx - containerLeft.current,
+          dx: gesture.dx,
+          dy: gesture.dy,
+        }),
       onPanResponderGrant: () => {
         const route = front();
         if (route) {
@@ -183,14 +228,15 @@ export function CardStack<R extends StackRoute>({
       },
       onPanResponderTerminate: springBack,
     });
-  }, [animate, progress]);
+  }, [animate, measureContainer, progress, slots]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    container.current?.measure((_x, _y, _width, _height, pageX) => {
-      containerLeft.current = pageX ?? 0;
-    });
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      measureContainer();
+    },
+    [measureContainer],
+  );
 
   const { cards, transition } = scene;
   return (
@@ -205,7 +251,9 @@ export function CardStack<R extends StackRoute>({
             pointerEvents={inFront && transition.kind === 'none' ? 'auto' : 'none'}
             accessibilityElementsHidden={!inFront}
             importantForAccessibility={inFront ? 'auto' : 'no-hide-descendants'}>
-            <CardContent route={route} renderCard={renderCard} />
+            <CardSlotContext.Provider value={slots.slotFor(route.key)}>
+              <CardContent route={route} renderCard={renderCard} />
+            </CardSlotContext.Provider>
           </Animated.View>
         );
       })}
