@@ -106,12 +106,16 @@ export function installFakeMessageHost(
         });
       case '/mobile/api/skiff/user/msg/list': {
         const q = request.params as Record<string, unknown>;
-        const inTab = store.filter(
-          m =>
-            m.category === q.msg_tab && (q.is_read === undefined || m.record.isRead === q.is_read),
-        );
+        // The message a push opened leads its category whatever the read filter.
+        const inTab = store.filter(m => m.category === q.msg_tab);
         const selected = inTab.filter(m => m.record.pushMsgId === q.select_msg_id);
-        const ordered = [...selected, ...inTab.filter(m => !selected.includes(m))];
+        const ordered = [
+          ...selected,
+          ...inTab.filter(
+            m =>
+              !selected.includes(m) && (q.is_read === undefined || m.record.isRead === q.is_read),
+          ),
+        ];
         const limit = Number(q.limit);
         const start = (Number(q.page) - 1) * limit;
         return ok({

@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../kit/base/Icon';
+import { useTheme } from '../../kit/theme/useTheme';
+import { messageCardStyles } from './messageCardStyles';
+import type { MessageRecord } from './types';
+
+export interface MessageCardProps {
+  message: MessageRecord;
+  /** The card or its footer row was pressed. */
+  onOpen: (message: MessageRecord) => void;
+}
+
+function MessageCardView({ message, onOpen }: MessageCardProps) {
+  const sets = useTheme(messageCardStyles);
+  const open = () => onOpen(message);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={sets.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={message.title}
+      accessibilityHint={message.isRead ? undefined : '未读'}>
+      <View style={sets.header}>
+        {message.cardImg ? (
+          <Image source={{ uri: message.cardImg, cache: 'force-cache' }} style={sets.icon} />
+        ) : (
+          <View style={sets.icon} />
+        )}
+        <Text style={sets.cardTitle} numberOfLines={1}>
+          {message.cardTitle}
+        </Text>
+        <Text style={sets.pushTime}>{message.pushTime}</Text>
+      </View>
+      <View style={sets.titleRow}>
+        <Text style={sets.title} numberOfLines={2}>
+          {message.title}
+        </Text>
+        {message.isRead ? null : <View style={sets.dot} testID="message-unread-dot" />}
+      </View>
+      <Text style={sets.content}>{message.content}</Text>
+      <TouchableOpacity style={sets.footer} onPress={open} accessibilityRole="button">
+        <Text style={sets.detail}>查看详情</Text>
+        <Icon name="right" size="sm" color="#969AA0" />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+/** One message; drawn again only when its own record or the open handler changes. */
+export const MessageCard = memo(MessageCardView);

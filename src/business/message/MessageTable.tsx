@@ -1,0 +1,130 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { AppEvents } from '../../runtime/events';
+import { MessageCard } from './MessageCard';
+import { MessageListFooter, MessageListPlaceholder } from './MessageListStates';
+import { MessagePager, type MessagePagerInputs, type RequestParam } from './MessagePager';
+import { RefreshableFlatList } from './RefreshableFlatList';
+import type { MessageRecord, MessageTableHandle } from './types';
+
+export interface MessageTableProps extends MessagePagerInputs {
+  /** The category, and what the host opened the centre with. */
+  requestParam: RequestParam;
+  ref?: Ref<MessageTableHandle>;
+}
+
+/** Host events this list listens to while it shows. */
+const ACCOUNT_SWITCHED = 'refreshPage';
+const MESSAGE_TAB_TAPPED_TWICE = 'DoubleTapTab';
+
+/** The same `extra` as text, so a record that is merely new is no change. */
+function extraKey(extra: unknown): string {
+  if (typeof extra === 'string' || extra == null) {
+    return extra ?? '';
+  }
+  try {
+    return JSON.stringify(extra);
+  } catch {
+    return String(extra);
+  }
+}
+
+const keyOf = (message: MessageRecord) => String(message.pushMsgId);
+
+/** The paged message cards of one category of the message centre. */
+export function MessageTable({
+  ref,
+  requestParam,
+  tabTitle,
+  unreadChange,
+  isCurrentShow,
+}: MessageTableProps) {
+  const [pager] = useState(() => new MessagePager({ tabTitle, unreadChange, isCurrentShow }));
+  const state = useSyncExternalStore(pager.subscribe, pager.getState);
+  const list = useRef<FlatList<MessageRecord>>(null);
+  const request = useRef(requestParam);
+  request.current = requestParam;
+
+  useLayoutEffect(() => pager.setInputs({ tabTitle, unreadChange, isCurrentShow }));
+
+  const scrollToTop = useCallback(() => {
+    if (pager.getState().items.length > 0) {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [pager]);
+
+  useEffect(() => {
+    pager.start();
+    const subscriptions = [
+      AppEvents.addEventListener(ACCOUNT_SWITCHED, () => pager.accountSwitched()),
+      AppEvents.addEventListener(MESSAGE_TAB_TAPPED_TWICE, scrollToTop),
+    ];
+    return () => {
+      subscriptions.forEach(subscription => subscription.remove());
+      pager.stop();
+    };
+  }, [pager, scrollToTop]);
+
+  const extra = extraKey(requestParam.extra);
+  useEffect(() => {
+    pager.applyRequestParam(request.current);
+  }, [pager, extra]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: () => pager.refresh(),
+      setIsRead: readFilter => pager.setIsRead(readFilter),
+      setRefreshing: refreshing => pager.setRefreshing(refreshing),
+      scrollToTop,
+      get itemList() {
+        return pager.getState().items;
+      },
+    }),
+    [pager, scrollToTop],
+  );
+
+  const open = useCallback((message: MessageRecord) => pager.open(message), [pager]);
+  const renderCard = useCallback<ListRenderItem<MessageRecord>>(
+    ({ item }) => <MessageCard message={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <RefreshableFlatList
+      listRef={list}
+      data={state.items}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={<MessageListFooter state={state} />}
+      ListEmptyComponent={
+        <MessageListPlaceholder state={state} onRetry={() => pager.restart('网络错误')} />
+      }
+      contentContainerStyle={styles.content}
+      onEndReached={() => pager.loadMore()}
+      onEndReachedThreshold={0.1}
+      refreshing={state.refreshing}
+      onRefresh={() => pager.restart('下拉')}
+      refreshTitle="加载中"
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 12 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { claimsPull, pullDistance, REFRESH_STRIP_HEIGHT, releasesRefresh } from './pullGesture';
+import type { RefreshableFlatListProps } from './RefreshableFlatList';
+
+export type { RefreshableFlatListProps } from './RefreshableFlatList';
+
+const SETTLE_DURATION = 200;
+
+/**
+ * The browser's list with a pull gesture of its own, since react-native-web's refresh control
+ * draws nothing: a touch or mouse drag down at the top of the list opens a spinner strip, and a
+ * drag released far enough starts the refresh. The strip stays open while `refreshing`.
+ */
+export function RefreshableFlatList<T>({
+  refreshing,
+  onRefresh,
+  refreshTitle,
+  listRef,
+  onScroll,
+  style,
+  ...props
+}: RefreshableFlatListProps<T>) {
+  const strip = useRef(new Animated.Value(refreshing ? REFRESH_STRIP_HEIGHT : 0)).current;
+  const offsetY = useRef(0);
+  const start = useRef({ x: 0, y: 0 });
+  const distance = useRef(0);
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(() => {
+    if (!pulling) {
+      Animated.timing(strip, {
+        toValue: refreshing ? REFRESH_STRIP_HEIGHT : 0,
+        duration: SETTLE_DURATION,
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [strip, refreshing, pulling]);
+
+  const travel = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - start.current.x,
+    dy: event.nativeEvent.pageY - start.current.y,
+  });
+
+  const release = () => {
+    setPulling(false);
+    if (releasesRefresh(distance.current)) {
+      onRefresh();
+    }
+    distance.current = 0;
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetY.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
+  return (
+    <View
+      style={styles.root}
+      testID="message-pull-area"
+      onStartShouldSetResponderCapture={event => {
+        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={event => {
+        const { dx, dy } = travel(event);
+        return !refreshing && claimsPull(offsetY.current, dx, dy);
+      }}
+      onResponderGrant={() => setPulling(true)}
+      onResponderMove={event => {
+        distance.current = pullDistance(travel(event).dy);
+        strip.setValue(distance.current);
+      }}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+      // A text selection starting under the mouse would otherwise end the drag.
+      onResponderTerminationRequest={() => false}>
+      <Animated.View style={[styles.strip, { height: strip }]}>
+        <ActivityIndicator animating={refreshing || pulling} hidesWhenStopped={false} />
+        {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
+      </Animated.View>
+      <FlatList
+        ref={listRef}
+        {...props}
+        style={[styles.list, style]}
+        onScroll={handleScroll}
+        scrollEventThrottle={props.scrollEventThrottle ?? 16}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: { marginLeft: 8, fontSize: 13, color: '#65646C' },
+  list: { flex: 1, overscrollBehaviorY: 'contain' } as object,
+});
