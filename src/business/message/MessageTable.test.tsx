@@ -300,6 +300,7 @@ describe('opening a card', () => {
   test('the footer row opens the card too', async () => {
     await mount();
     fireEvent.press(screen.getAllByText('查看详情')[0]);
+    await settle();
     expect(host.jumps).toEqual(['{"target":10001}']);
   });
 

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { AppEvents } from '../../runtime/events';
+import { extraKey } from './extraKey';
 import { MessageCard } from './MessageCard';
 import { MessageListFooter, MessageListPlaceholder } from './MessageListStates';
 import { MessagePager, type MessagePagerInputs, type RequestParam } from './MessagePager';
@@ -25,18 +26,6 @@ export interface MessageTableProps extends MessagePagerInputs {
 /** Host events this list listens to while it shows. */
 const ACCOUNT_SWITCHED = 'refreshPage';
 const MESSAGE_TAB_TAPPED_TWICE = 'DoubleTapTab';
-
-/** The same `extra` as text, so a record that is merely new is no change. */
-function extraKey(extra: unknown): string {
-  if (typeof extra === 'string' || extra == null) {
-    return extra ?? '';
-  }
-  try {
-    return JSON.stringify(extra);
-  } catch {
-    return String(extra);
-  }
-}
 
 const keyOf = (message: MessageRecord) => String(message.pushMsgId);
 
