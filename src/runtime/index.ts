@@ -1,4 +1,6 @@
 export { defaultRouteName, SolvaneAppHotUpdateTag, SolvaneAppName } from './constants';
+export { SolvaneEmbedManager, PageRouteEnum, trace } from './embed';
+export type { EmbedRecord, EmbedRegistration } from './embed';
 export { AppEvents } from './events';
 export type { EventHandler } from './events';
 export { actionMirror, createAction, reducerMirror, sagaMirror } from './mirror';
@@ -16,6 +18,8 @@ export {
   navReducers,
 } from './navigation';
 export type * from './navigation/types';
+export { createAppNavigator, createNavigator, withNavigator } from './navigator';
+export type { PageTable, ScreenProps, WithNavigatorOptions } from './navigator';
 export {
   clear,
   createReduxPersist,
@@ -27,6 +31,8 @@ export {
 } from './persist';
 export type { PersistConfig, PersistOptions } from './persist';
 export { AppRegistry, SolvaneAppManager } from './registry';
+export { MicroAppContext } from './root/MicroAppContext';
+export type { MicroAppContextValue } from './root/MicroAppContext';
 export type * from './registry/types';
 export {
   combineReducers,

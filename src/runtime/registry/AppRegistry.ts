@@ -7,7 +7,8 @@ import type { AppEntry, RootNavigator, RootStackScreen, RunOptions } from './typ
 
 const noRouteNames: readonly string[] = [];
 
-function screenOf(value: RootStackScreen): ComponentType<any> {
+/** The component of a root-stack screen, with or without its card options. */
+export function screenOf(value: RootStackScreen): ComponentType<any> {
   return 'screen' in value ? value.screen : value;
 }
 

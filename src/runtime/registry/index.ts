@@ -10,3 +10,5 @@ export type {
   RootStackScreen,
   RunOptions,
 } from './types';
+export { PageRouteEnum } from '../embed/PageRouteEnum';
+export { SolvaneEmbedManager } from '../embed/SolvaneEmbedManager';

@@ -1,0 +1,58 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMount } from '../../kit/base/useMount';
+import type { ScreenProps } from '../navigator/types';
+import { MicroAppContext } from '../root/MicroAppContext';
+import type { EmbedRecord } from './EmbedManager';
+import { PageRouteEnum } from './PageRouteEnum';
+import { SolvaneEmbedManager } from './SolvaneEmbedManager';
+import { trace } from './trace';
+
+const WELCOME_PAGE = 'welcome';
+// The data board lives in the business micro-app whichever micro-app the host names.
+const DATA_BOARD_EMBED = 'ad_data_board';
+const DATA_BOARD_APP = 'official_business';
+
+/**
+ * The common micro-app's home page: draws the embedded components the host page asks for,
+ * loading their micro-app's code first; the embed name "welcome" opens the welcome page instead.
+ */
+export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
+  const { microAppName, embedName, extra } = useContext(MicroAppContext);
+  const [embedded, setEmbedded] = useState<EmbedRecord[]>([]);
+
+  useMount(() => {
+    const appName = embedName === DATA_BOARD_EMBED ? DATA_BOARD_APP : microAppName;
+    if (embedName === WELCOME_PAGE) {
+      screenProps.navigateReplace({ routeName: WELCOME_PAGE, params: { microAppName: appName } });
+      return;
+    }
+    let shown = true;
+    trace('首页挂载成功，开始异步加载微应用：' + appName + '  初始组件：' + embedName);
+    SolvaneEmbedManager.getPageComponents(PageRouteEnum.CommonHomePage, appName, embedName).then(
+      records => {
+        if (records.length === 0) {
+          trace('内嵌组件 ' + embedName + ' 获取失败');
+        }
+        if (shown) {
+          setEmbedded(records);
+        }
+        trace('首页内嵌组件 ' + embedName + ' 加载成功');
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  });
+
+  return (
+    <View style={styles.page}>
+      {embedded.map(({ microAppName: app, embedName: name, embedComponent: Embedded }) => (
+        // Two micro-apps may offer the same embed name; together the names are unique.
+        <Embedded key={`${app}/${name}`} extra={extra} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

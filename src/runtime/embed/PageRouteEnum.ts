@@ -1,0 +1,4 @@
+/** The host pages that accept embedded components. */
+export enum PageRouteEnum {
+  CommonHomePage = 'homepage',
+}

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { defaultRouteName } from '../constants';
+import { AppEvents } from '../events';
+import { cardKeyAt } from '../navigator/cardKeys';
+import type { EntryCard } from '../navigator/types';
+import { SolvaneNavigator } from '../root/SolvaneNavigator';
+import { handleNavigateRequest, type HostNavigationProps } from './navigateRequest';
+
+/**
+ * Turns the host's navigation events, the hardware back key and the end of the root stack's
+ * transitions into navigation actions, and draws the root navigator.
+ */
+export function AppEventNavigator(props: HostNavigationProps) {
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const subscriptions = [
+      // On the home page the key is the host's: it leaves the host page.
+      BackHandler.addEventListener('hardwareBackPress', () => {
+        if (latest.current.nav.currentName === defaultRouteName) {
+          return false;
+        }
+        latest.current.navigatePrev(-1);
+        return true;
+      }),
+      AppEvents.addEventListener(AppEvents.APP_NAVIGATE_EVENT, (request, callback) =>
+        handleNavigateRequest(request, callback, latest.current),
+      ),
+      AppEvents.addEventListener(AppEvents.APP_NAVIGATE_BACK_EVENT, payload =>
+        latest.current.appNavigateBack(payload),
+      ),
+      AppEvents.addEventListener(AppEvents.NAVIGATE_BACK, payload =>
+        latest.current.navigatePrev(payload),
+      ),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, []);
+
+  // A micro-app card the stack closed by itself (a swipe back) while the route state still has
+  // its entry in front: the entry leaves the route state too.
+  const onTransitionEnd = useCallback((card: EntryCard, closing: boolean) => {
+    const { nav, appNavigateBack } = latest.current;
+    if (closing && card.key === cardKeyAt(nav.routes, nav.index)) {
+      appNavigateBack(-1);
+    }
+  }, []);
+
+  return <SolvaneNavigator onTransitionEnd={onTransitionEnd} />;
+}

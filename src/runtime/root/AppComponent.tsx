@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { Provider } from '../../kit/feedback/Provider';
+import { context } from '../store/context';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { store } from './commonStore';
+import { MicroAppContext } from './MicroAppContext';
+import { RootContainer } from './RootContainer';
+
+/** The start properties the host hands the root component. */
+export interface AppStartProperties {
+  /** Key of the micro-app whose component the host page shows. */
+  microAppName?: string;
+  /** Embed name of the component to show; "welcome" opens the welcome page. */
+  initPageName?: string;
+  /** Free record handed on to the embedded components. */
+  extra?: Record<string, unknown>;
+}
+
+const noExtra: Record<string, unknown> = {};
+
+/** The root component the host starts: the common store and the kit around the root container. */
+export function AppComponent({ microAppName = '', initPageName = '', extra }: AppStartProperties) {
+  const microApp = useMemo(
+    () => ({ microAppName, embedName: initPageName, extra: extra ?? noExtra }),
+    [microAppName, initPageName, extra],
+  );
+  return (
+    <AppErrorBoundary>
+      <MicroAppContext.Provider value={microApp}>
+        <StoreProvider store={store} context={context}>
+          <Provider>
+            <RootContainer />
+          </Provider>
+        </StoreProvider>
+      </MicroAppContext.Provider>
+    </AppErrorBoundary>
+  );
+}
