@@ -7,6 +7,7 @@ import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 import { galleryThemes, type GalleryTheme } from './galleryThemes';
 import { IconGrid } from './IconGrid';
+import { TabsDemos } from './TabsDemos';
 import { ThemeSwitch } from './ThemeSwitch';
 import { ThemeTokens } from './ThemeTokens';
 import { ToastDemos } from './ToastDemos';
@@ -57,6 +58,12 @@ function GalleryPage({
         testID="gallery-icons"
         note="Every glyph at size lg, in the default colour.">
         <IconGrid />
+      </GallerySection>
+      <GallerySection
+        title="Tabs"
+        testID="gallery-tabs"
+        note="Tap a title or swipe a page; the underline follows the pages and the change is told on arrival.">
+        <TabsDemos />
       </GallerySection>
     </ScrollView>
   );

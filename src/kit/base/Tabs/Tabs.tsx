@@ -17,12 +17,7 @@ import { useNativeDriver } from '../nativeDriver';
 import { deviceWidth } from '../screen';
 import { isEdgeSwipe, pagePosition, tabBarOffset } from './pageMath';
 import { pagingStyles } from './pagingEnabledStyle';
-import {
-  TITLE_COLOR_AT_REST,
-  TITLE_COLOR_AWAY,
-  tabsStyles,
-  type TabsStyleSets,
-} from './styles';
+import { TITLE_COLOR_AT_REST, TITLE_COLOR_AWAY, tabsStyles, type TabsStyleSets } from './styles';
 import { carryLayoutX, keyInList, keysOf, sameTabData } from './tabKeys';
 import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';

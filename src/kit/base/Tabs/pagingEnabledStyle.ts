@@ -9,8 +9,17 @@ export const pagingEnabledStyle = {
   pane: { 'scroll-snap-align': 'start', 'scroll-snap-stop': 'always' },
 } as const;
 
-/** The same sets typed as the view styles they are applied as. */
-export const pagingStyles = pagingEnabledStyle as unknown as Record<
-  keyof typeof pagingEnabledStyle,
-  ViewStyle
->;
+const camelCase = (name: string) =>
+  name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+function asViewStyle(style: Readonly<Record<string, string>>): ViewStyle {
+  return Object.fromEntries(
+    Object.entries(style).map(([name, value]) => [camelCase(name), value]),
+  ) as ViewStyle;
+}
+
+/** The same sets as react-native-web takes them: property names in camel case. */
+export const pagingStyles = {
+  content: asViewStyle(pagingEnabledStyle.content),
+  pane: asViewStyle(pagingEnabledStyle.pane),
+};

@@ -36,7 +36,7 @@ export const tabsStyles = (theme: Theme) =>
       marginTop: UNDERLINE_GAP,
     },
     content: { flexGrow: 1 },
-    contentContainer: { flexGrow: 1 },
+    contentContainer: { flexGrow: 1, flexDirection: 'row' },
     folded: { height: 1, opacity: 0, overflow: 'hidden' },
   });
 
