@@ -6,4 +6,7 @@ export type MicroAppLoader = () => Promise<unknown>;
  * so the bundler makes one chunk per micro-app, and its code arrives only when the host runs
  * it, as the native host loads one bundle per micro-app.
  */
-export const microAppLoaders: Readonly<Record<string, MicroAppLoader>> = {};
+export const microAppLoaders: Readonly<Record<string, MicroAppLoader>> = {
+  official_business: () => import('../../src/business/bundleEntry'),
+  ad_about_us: () => import('../../src/about/bundleEntry'),
+};

@@ -35,10 +35,7 @@ test.each([
   ['应用权限说明', 'https://www.vantora.example/legal/app-permissions?hideNavBar=0'],
   ['Vantora接入合作方目录', 'https://www.vantora.example/legal/partners?hideNavBar=0'],
   ['隐私政策', 'https://www.vantora.example/legal/privacy?hideNavBar=0'],
-  [
-    '注销账号',
-    'https://help.vantora.example/article/unregister?hideNavBar=0&replaceCurrentPage=1',
-  ],
+  ['注销账号', 'https://help.vantora.example/article/unregister?hideNavBar=0&replaceCurrentPage=1'],
   [
     'ICP备案号：京ICP备00000000号-1 >',
     'https://registration-lookup.example/?from=app&hideNavBar=0',

@@ -1,0 +1,4 @@
+// First module of the business micro-app's bundle: the common entry has run before the
+// micro-app registers itself with the runtime it builds.
+import '../runtime/entry';
+import './bootstrap/bootstrap';
