@@ -1,4 +1,11 @@
-import { createElement, forwardRef, type ComponentType } from 'react';
+import {
+  createElement,
+  forwardRef,
+  type ComponentType,
+  type ForwardRefExoticComponent,
+  type PropsWithoutRef,
+  type RefAttributes,
+} from 'react';
 import type { ScreenProps } from './types';
 import { useScreenProps } from './useScreenProps';
 
@@ -16,7 +23,7 @@ export interface WithNavigatorOptions {
 export function withNavigator<P extends { screenProps?: ScreenProps }>(
   Page: ComponentType<P>,
   options: WithNavigatorOptions = {},
-): ComponentType<Omit<P, 'screenProps'>> {
+): ForwardRefExoticComponent<PropsWithoutRef<Omit<P, 'screenProps'>> & RefAttributes<unknown>> {
   const { staticMethod = [], withRef = false } = options;
   const Navigated = forwardRef<unknown, Omit<P, 'screenProps'>>((props, ref) => {
     const screenProps = useScreenProps();
@@ -34,5 +41,5 @@ export function withNavigator<P extends { screenProps?: ScreenProps }>(
       statics[name] = source[name];
     }
   }
-  return Navigated as unknown as ComponentType<Omit<P, 'screenProps'>>;
+  return Navigated;
 }

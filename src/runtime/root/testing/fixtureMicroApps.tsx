@@ -32,6 +32,10 @@ function NoteList() {
   return <Text>笔记列表</Text>;
 }
 
+function Faulty(): never {
+  throw new Error('页面绘制失败');
+}
+
 function bootstrap(appKey: string, pages: Parameters<typeof createNavigator>[1]) {
   const store = createAppStore({ demo: (state = 0) => state }, [], []);
   const Navigator = createNavigator(appKey, pages);
@@ -46,6 +50,7 @@ function bootstrap(appKey: string, pages: Parameters<typeof createNavigator>[1])
 }
 
 const bundles: Record<string, () => void> = {
+  faulty: () => bootstrap('faulty', { boom: Faulty }),
   shop: () => bootstrap('shop', { list: ShopList, detail: ShopDetail }),
   notes: () => {
     bootstrap('notes', { noteList: NoteList });

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
+import { setPellarInstance } from '../../monitor/report';
+import { AppEvents } from '../events';
+import { createInitialRouteState } from '../navigation/routeState';
+import { captureBackKey, installTestHost } from './testing/testHost';
+
+jest.mock('../../monitor/startMonitoring', () => ({ startMonitoring: jest.fn() }));
+
+type Entry = typeof import('../entry');
+
+let entry: Entry;
+let host: ReturnType<typeof installTestHost>;
+const backKey = captureBackKey();
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  host = installTestHost();
+  entry = require('../entry');
+});
+
+afterEach(() => {
+  entry.store.dispatch({ type: 'RESET_REDUX_EVENT', payload: undefined });
+});
+
+const nav = () => entry.store.getState().get('nav');
+
+/** Shows the root with a home page that embeds nothing, once the home page has looked. */
+async function show() {
+  render(<entry.AppComponent microAppName="solvane_app" initPageName="none" />);
+  await act(async () => {
+    await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+async function enter(appKey: string) {
+  await act(async () => {
+    AppEvents.appNavigate({ appKey, animationed: false });
+    await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+describe('the root container', () => {
+  test.each([
+    ['ios', [['setBarStyle', 'dark-content']]],
+    [
+      'android',
+      [
+        ['setBarStyle', 'dark-content'],
+        ['setTranslucent', true],
+        ['setBackgroundColor', 'transparent'],
+      ],
+    ],
+  ] as const)('sets the status bar on %s when shown', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const calls: unknown[][] = [];
+    for (const name of ['setBarStyle', 'setTranslucent', 'setBackgroundColor'] as const) {
+      jest.spyOn(StatusBar, name).mockImplementation(((value: unknown) => {
+        calls.push([name, value]);
+      }) as never);
+    }
+    await show();
+    expect(calls).toEqual(expected);
+  });
+
+  test('logs a press inside the root to the native log', async () => {
+    await show();
+    await enter('shop');
+    const label = screen.getByText('查看详情');
+    // The test renderer would let the card stack's responder veto the event on its way up; the
+    // phone delivers a touch-end capture to the root's view whoever handles the touch.
+    const [capture] = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && typeof node.props.onTouchEndCapture === 'function',
+    );
+    act(() =>
+      capture.props.onTouchEndCapture({
+        _targetInst: (label as unknown as { _fiber: unknown })._fiber,
+      }),
+    );
+    expect(host.nativeLog.info).toHaveBeenCalledWith('RN_JS_USER_EVENT', 'onPress 查看详情');
+  });
+
+  test('drops every subscription when it is removed', async () => {
+    await show();
+    await enter('shop');
+    expect(backKey.count()).toBe(1);
+    screen.unmount();
+    host.appManager.runApp.mockClear();
+    AppEvents.resetRedux();
+    AppEvents.appNavigate({ appKey: 'notes' });
+    expect(nav().routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'solvane_app',
+      'shop',
+    ]);
+    expect(host.appManager.runApp).not.toHaveBeenCalled();
+    expect(backKey.count()).toBe(0);
+  });
+});
+
+describe('the root component', () => {
+  test('reports a screen that fails while drawing once, as "AppComponent", and the layer runs on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.fn();
+    setPellarInstance({ report, reportPageView: jest.fn() });
+    await show();
+    await enter('faulty');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith('jserr', new Error('页面绘制失败'), {
+      position: 'AppComponent',
+    });
+    entry.store.dispatch({ type: 'RESET_REDUX_EVENT', payload: undefined });
+    expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
+    setPellarInstance(null);
+  });
+});
