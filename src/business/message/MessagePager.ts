@@ -73,6 +73,8 @@ export class MessagePager {
   private query: BaseQuery = { msg_tab: 0 };
   private nextPage = 1;
   private lastPagination: Pagination | undefined;
+  /** Ids of the messages in `items`. */
+  private shownIds = new Set<string>();
   private refreshSource: RefreshSource = '初始化';
   /** Counts first-page loads; a reply of an earlier one is stale. */
   private generation = 0;
@@ -217,9 +219,10 @@ export class MessagePager {
 
   private applyFirstPage({ messages, pagination }: PageRead): void {
     this.acceptPagination(pagination);
+    this.shownIds = new Set();
     this.update({
       refreshing: false,
-      items: appendUnique([], messages),
+      items: appendUnique([], messages, this.shownIds),
       failed: false,
       hasMore: pagination.hasMore,
     });
@@ -236,7 +239,7 @@ export class MessagePager {
     this.acceptPagination(pagination);
     this.update({
       loadingMore: false,
-      items: appendUnique(this.state.items, messages),
+      items: appendUnique(this.state.items, messages, this.shownIds),
       failed: false,
       hasMore: pagination.hasMore,
     });
@@ -279,6 +282,7 @@ export class MessagePager {
   /** A failed load empties the list and shows the error placeholder. */
   private fail(generation: number, patch: Partial<MessageListState>): void {
     if (this.isCurrent(generation)) {
+      this.shownIds = new Set();
       this.update({ ...patch, items: [], failed: true });
     }
   }

@@ -52,18 +52,22 @@ export function readPage(payload: unknown, askedPage: number): PageRead {
   };
 }
 
-/** `more` after `items`, without the messages `items` already holds (or `more` repeats). */
+/**
+ * `more` after `items`, without the messages already shown (or repeated within `more`). `shown`
+ * holds the ids of `items` and takes those of the added messages, so a long list is not walked
+ * again for every page.
+ */
 export function appendUnique(
   items: readonly MessageRecord[],
   more: readonly MessageRecord[],
+  shown: Set<string>,
 ): readonly MessageRecord[] {
-  const seen = new Set(items.map(m => String(m.pushMsgId)));
   const added = more.filter(m => {
     const id = String(m.pushMsgId);
-    if (seen.has(id)) {
+    if (shown.has(id)) {
       return false;
     }
-    seen.add(id);
+    shown.add(id);
     return true;
   });
   return added.length === 0 ? items : [...items, ...added];
