@@ -2,6 +2,7 @@ import { is, Map as ImmutableMap } from 'immutable';
 import { SolvaneEmbedManager } from '../../runtime/embed/SolvaneEmbedManager';
 import { installHostObject, watchHostWarnings } from '../../runtime/host/testing';
 import { SolvaneAppManager } from '../../runtime/registry/SolvaneAppManager';
+import { MessageCenter } from '../message/MessageCenter';
 import { DataBoardPage } from '../pages/DataBoard/DataBoardPage';
 import { UnregisterPage } from '../pages/Unregister/UnregisterPage';
 import { ZulTest } from '../pages/ZulTest/ZulTest';
@@ -29,6 +30,7 @@ test('the micro-app is entered with its pages and registered with its root, with
   expect(SolvaneAppManager.getAppRouteKeys('official_business')).toEqual([
     'adUnregister',
     'ad_data_board',
+    'adMessageCenter',
   ]);
   expect(SolvaneAppManager.getAppDefaultRouteName('official_business')).toBe('HomePage');
   expect(SolvaneAppManager.appStore.get('official_business')?.component).toBe(businessApp.Root);
@@ -48,6 +50,7 @@ test('its embedded components are registered for the home page in table order', 
     'ad_unregister',
     'ad_data_board',
     'zul_test',
+    'MessageCenter',
   ]);
 });
 
@@ -55,6 +58,7 @@ test.each([
   ['ad_data_board', DataBoardPage],
   ['ad_unregister', UnregisterPage],
   ['zul_test', ZulTest],
+  ['MessageCenter', MessageCenter],
 ])('once the bundle has loaded, the home page gets %s', async (embedName, component) => {
   await expect(
     SolvaneEmbedManager.getPageComponents('homepage', 'official_business', embedName),

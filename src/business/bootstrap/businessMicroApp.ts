@@ -1,5 +1,6 @@
 import type { MicroAppDefinition } from '../../runtime/bootstrap/bootstrapMicroApp';
 import { trace } from '../../runtime/embed/trace';
+import { MessageCenter } from '../message/MessageCenter';
 import { DataBoardPage } from '../pages/DataBoard/DataBoardPage';
 import { UnregisterPage } from '../pages/Unregister/UnregisterPage';
 import { ZulTest } from '../pages/ZulTest/ZulTest';
@@ -15,6 +16,7 @@ export const businessMicroApp: MicroAppDefinition = {
   pages: {
     adUnregister: UnregisterPage,
     ad_data_board: DataBoardPage,
+    adMessageCenter: MessageCenter,
   },
   defaultRouteName: 'HomePage',
   announce: () => trace('注册微应用:official_business和内嵌组件'),
@@ -22,5 +24,6 @@ export const businessMicroApp: MicroAppDefinition = {
     { embedName: 'ad_unregister', component: UnregisterPage },
     { embedName: 'ad_data_board', component: DataBoardPage },
     { embedName: 'zul_test', component: ZulTest },
+    { embedName: 'MessageCenter', component: MessageCenter },
   ],
 };

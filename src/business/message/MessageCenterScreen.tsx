@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../kit/theme/useTheme';
+import type { ScreenProps } from '../../runtime/navigator/types';
 import { CommonBridge } from '../../runtime/host';
 import { isIOS, SAFE_AREA_CONSTANTS } from '../../runtime/utils';
 import { reportEvent } from '../api/hostUtils';
@@ -26,6 +27,8 @@ const panelBottom = isIOS ? SAFE_AREA_CONSTANTS.bottom_height + HOST_TAB_BAR_HEI
 export interface MessageCenterProps {
   /** What the host opened the centre with: JSON holding `push_id` when it came from a push. */
   extra?: unknown;
+  /** The in-app navigation every business page is given. */
+  screenProps?: ScreenProps;
 }
 
 /**
