@@ -144,3 +144,15 @@ test.describe('tic-tac-toe', () => {
     expect(marks.filter(mark => mark === 'x')).toHaveLength(0);
   });
 });
+
+test('the host entering the business micro-app at a page shows it through its own navigator', async ({
+  page,
+}) => {
+  await openHostPage(page, 'ad_data_board');
+  await expect(frame(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
+  await page.getByLabel('appKey').fill('official_business');
+  await page.getByLabel('routeName').fill('adUnregister');
+  await page.getByRole('button', { name: 'APP_NAVIGATE_EVENT' }).click();
+  await expect(frame(page).getByRole('heading', { name: '注销账号' })).toBeVisible();
+  await expect(frame(page).getByText('service@vantora.example')).toBeVisible();
+});
