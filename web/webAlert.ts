@@ -6,7 +6,8 @@ import type { AlertButton, AlertStatic } from 'react-native';
 type AlertOptions = NonNullable<Parameters<AlertStatic['alert']>[3]>;
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
-const fontFamily = '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+const fontFamily =
+  '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 let opened = 0;
 
 // Over the phone's screen in the host simulator, as a native dialog covers the phone; over the

@@ -16,11 +16,7 @@ export interface PageHeaderProps {
 export function PageHeader({ title, allowFontScaling }: PageHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: StatusBarUtils.getStatusBarHeight() }]}>
-      <NavigationBar
-        title={title}
-        titleStyle={styles.title}
-        allowFontScaling={allowFontScaling}
-      />
+      <NavigationBar title={title} titleStyle={styles.title} allowFontScaling={allowFontScaling} />
       <View style={styles.divider} />
     </View>
   );

@@ -35,12 +35,7 @@ describe('evaluate', () => {
     ['a corner is answered in the centre', 'x        ', {}, { kind: 'computerMoves', cell: 4 }],
     ['the player completing a row wins', 'xxxoo    ', {}, { kind: 'won' }],
     ['the computer completing a diagonal wins', 'oxxxo   o', {}, { kind: 'lost' }],
-    [
-      'a threat is blocked',
-      'xx  o    ',
-      {},
-      { kind: 'computerMoves', cell: 2 },
-    ],
+    ['a threat is blocked', 'xx  o    ', {}, { kind: 'computerMoves', cell: 2 }],
     [
       // Row 0-1-2 would win for the computer, but row 6-7-8, examined later, is the player's.
       'a later line blocking the player beats an earlier winning line',

@@ -1,5 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Line, Path, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  Ellipse,
+  LinearGradient,
+  Line,
+  Path,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 const bars = [
   { x: 66, height: 18 },
