@@ -4,7 +4,7 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
   page,
 }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByTestId('phone-frame').getByText('Script layer placeholder')).toBeVisible();
+  await expect(page.getByTestId('phone-frame').locator('#script-root')).toBeVisible();
   // The crash client is a chunk of its own; it hooks the page's error handler once loaded.
   await page.waitForFunction(() => typeof window.onerror === 'function');
 

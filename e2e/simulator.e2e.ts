@@ -33,17 +33,22 @@ function callHost(
   );
 }
 
+/** The root component has started and its home page has looked for its components. */
+const rootStarted = (page: Page) =>
+  expect(hostLog(page)).toContainText(/首页内嵌组件 \S+ 加载成功/);
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(frame(page).getByText('Script layer placeholder')).toBeVisible();
+  await rootStarted(page);
 });
 
 test('the phone frame shows the root started with the panel’s start properties', async ({
   page,
 }, testInfo) => {
   await expect(page.getByTestId('host-panel')).toBeVisible();
-  await expect(frame(page).getByTestId('placeholder-microAppName')).toHaveText('official_business');
-  await expect(frame(page).getByTestId('placeholder-initPageName')).toHaveText('MessageCenter');
+  await expect(hostLog(page)).toContainText(
+    '首页挂载成功，开始异步加载微应用：official_business 初始组件：MessageCenter',
+  );
   const box = await page.getByTestId('phone-frame').locator('.phone-screen').boundingBox();
   expect([box?.width, box?.height]).toEqual([390, 844]);
   const screenshot = testInfo.outputPath('simulator.png');
@@ -64,12 +69,12 @@ test('a restart with other start properties survives a reload', async ({ page })
   await page.getByLabel('Host page').selectOption('welcome');
   await page.getByTestId('start-extra').fill('{"from":"e2e"}');
   await page.getByRole('button', { name: 'Start / Restart' }).click();
-  const placeholder = frame(page);
-  await expect(placeholder.getByTestId('placeholder-microAppName')).toHaveText('solvane_app');
-  await expect(placeholder.getByTestId('placeholder-extra')).toHaveText('{"from":"e2e"}');
+  const started =
+    'page started with {"microAppName":"solvane_app","initPageName":"welcome","extra":{"from":"e2e"}}';
+  await expect(hostLog(page)).toContainText(started);
   await page.reload();
   await expect(page.getByTestId('start-initPageName')).toHaveValue('welcome');
-  await expect(placeholder.getByTestId('placeholder-initPageName')).toHaveText('welcome');
+  await expect(hostLog(page)).toContainText(started);
 });
 
 test('a start with an extra that is not a JSON object is refused', async ({ page }) => {
@@ -93,7 +98,7 @@ test('the kit gallery is a view of its own', async ({ page }) => {
   await expect(page.getByRole('tabpanel', { name: 'Kit gallery' })).toBeVisible();
   await expect(frame(page)).toBeHidden();
   await page.getByRole('tab', { name: 'Phone' }).click();
-  await expect(frame(page).getByText('Script layer placeholder')).toBeVisible();
+  await expect(frame(page).locator('#script-root')).toBeVisible();
 });
 
 test('the host request channel reaches the fake platform API and nothing else', async ({
@@ -181,7 +186,7 @@ test('finishActivity closes the page and the host can open it again', async ({ p
   await callHost(page, 'AppManager', 'finishActivity', [], 'return');
   await expect(page.getByTestId('page-closed')).toBeVisible();
   await page.getByRole('button', { name: 'Reopen the page' }).click();
-  await expect(frame(page).getByText('Script layer placeholder')).toBeVisible();
+  await expect(frame(page).locator('#script-root')).toBeVisible();
 });
 
 test('newly installed code is reported by one runApp, also across the reload', async ({ page }) => {

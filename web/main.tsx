@@ -6,7 +6,7 @@ import { installHost } from '../simulator/host/installHost';
 import { SimulatorPage } from '../simulator/ui/SimulatorPage';
 
 // The script layer: its module registers the root component under settings.registrationName.
-const loadScriptLayer = () => import('../simulator/ui/PlaceholderRoot');
+const loadScriptLayer = () => import('../src/runtime/entry');
 
 // The host objects are in place before any of the script layer's code runs.
 const panel = installHost({
