@@ -29,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite --config web/vite.config.ts',
+    command: 'npx vite --config web/vite.config.ts --bypass-lock',
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },

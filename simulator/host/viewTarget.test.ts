@@ -15,6 +15,17 @@ describe('what openView shows', () => {
       },
     ],
     [
+      'an address handed over unencoded keeps its own query',
+      {
+        page: 'qorvex://host/webview?url=https://help.example/a?hideNavBar=0&replaceCurrentPage=1',
+      },
+      {
+        kind: 'web',
+        title: 'https://help.example/a?hideNavBar=0&replaceCurrentPage=1',
+        url: 'https://help.example/a?hideNavBar=0&replaceCurrentPage=1',
+      },
+    ],
+    [
       'a page title replaces the address',
       {
         page: link('/__simulator/pages/dashboard?title=x'),

@@ -9,8 +9,16 @@ export type ViewTarget =
   | { kind: 'native'; title: string; page: string }
   | { kind: 'refused'; title: string; reason: string };
 
+// Some pages hand the address over as it is, its own query unencoded: an address that starts
+// with a scheme right after "url=" takes the rest of the link.
+const PLAIN_ADDRESS = /^url=[a-z][a-z0-9+.-]*:\/\//i;
+
 function webAddress(link: string): string | undefined {
-  for (const field of link.slice(HOST_WEBVIEW_PREFIX.length).split('&')) {
+  const query = link.slice(HOST_WEBVIEW_PREFIX.length);
+  if (PLAIN_ADDRESS.test(query)) {
+    return query.slice('url='.length);
+  }
+  for (const field of query.split('&')) {
     if (field.startsWith('url=')) {
       return decodeURIComponent(field.slice('url='.length));
     }
