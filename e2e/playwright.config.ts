@@ -29,10 +29,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite --config web/vite.config.ts --bypass-lock',
+    command: 'npx vite --config web/vite.config.ts',
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
-    env: { PORT: String(port) },
+    // A cache of its own, so the tests' server runs beside a developer's `npm start`.
+    env: { PORT: String(port), SIMULATOR_CACHE_DIR: 'node_modules/.vite-e2e' },
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },

@@ -39,6 +39,7 @@ function buildEnvironment(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname),
   envDir: root,
+  cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
   plugins: [react(), platformApi()],
   define: {
