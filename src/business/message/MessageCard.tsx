@@ -40,10 +40,11 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
         {message.isRead ? null : <View style={sets.dot} testID="message-unread-dot" />}
       </View>
       <Text style={sets.content}>{message.content}</Text>
-      <TouchableOpacity style={sets.footer} onPress={open} accessibilityRole="button">
+      {/* Part of the card's own touch area: a press here opens the card like any other. */}
+      <View style={sets.footer}>
         <Text style={sets.detail}>查看详情</Text>
         <Icon name="right" size="sm" color="#969AA0" />
-      </TouchableOpacity>
+      </View>
     </TouchableOpacity>
   );
 }

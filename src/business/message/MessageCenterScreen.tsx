@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../kit/theme/useTheme';
 import type { ScreenProps } from '../../runtime/navigator/types';
 import { CommonBridge } from '../../runtime/host';
-import { isIOS, SAFE_AREA_CONSTANTS } from '../../runtime/utils';
+import { isIOS, SAFE_AREA_CONSTANTS, windowWidth } from '../../runtime/utils';
 import { reportEvent } from '../api/hostUtils';
 import { messageRequest } from './messageAPI';
 import { applyUnreadCounts, createMessageTabs } from './messageCenterTabs';
@@ -40,6 +40,7 @@ export function MessageCenterScreen({ extra }: MessageCenterProps) {
   const sets = useTheme(messageCenterStyles);
   const [tabs] = useState(createMessageTabs);
   const [readFilter, setReadFilter] = useState<ReadFilter>(0);
+  const [pageWidth, setPageWidth] = useState(windowWidth);
   const filter = useRef(readFilter);
   const tabView = useRef<MessageTabs>(null);
   const [, redrawTabs] = useReducer((n: number) => n + 1, 0);
@@ -141,8 +142,8 @@ export function MessageCenterScreen({ extra }: MessageCenterProps) {
   };
 
   return (
-    <View style={sets.page}>
-      <MessageCenterTop />
+    <View style={sets.page} onLayout={event => setPageWidth(event.nativeEvent.layout.width)}>
+      <MessageCenterTop width={pageWidth} />
       <View style={[sets.panel, { paddingBottom: panelBottom }]}>
         <View style={sets.toolbar}>
           <ReadFilterSwitch value={readFilter} onChange={changeFilter} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../kit/theme/useTheme';
 import { StatusBarUtils } from '../../runtime/host';
-import { isAndroid, SAFE_AREA_CONSTANTS, windowWidth } from '../../runtime/utils';
+import { isIOS, SAFE_AREA_CONSTANTS } from '../../runtime/utils';
 import { messageCenterStyles } from './messageCenterStyles';
 import { openMessageSettings } from './openMessageSettings';
 import { HeaderBackground } from './pictures/HeaderBackground';
@@ -10,15 +10,19 @@ import { SettingsIcon } from './pictures/SettingsIcon';
 
 const BACKGROUND_RATIO = 288 / 375;
 
-/** The picture across the top and, over it, the title and the settings link. */
-export function MessageCenterTop() {
+/**
+ * The picture across the top and, over it, the title and the settings link. `width` is the
+ * page's: the window's on a phone, the phone frame's in the browser.
+ */
+export function MessageCenterTop({ width }: { width: number }) {
   const sets = useTheme(messageCenterStyles);
-  // Android draws under the status bar; on iOS the safe area keeps the row below it.
-  const top = isAndroid ? StatusBarUtils.getStatusBarHeight() : SAFE_AREA_CONSTANTS.top_height;
+  // On iOS the safe area keeps the row below the status bar; elsewhere the page is drawn under
+  // it (Android, and the browser's host), which tells its height.
+  const top = isIOS ? SAFE_AREA_CONSTANTS.top_height : StatusBarUtils.getStatusBarHeight();
   return (
     <>
       <View style={sets.background} pointerEvents="none">
-        <HeaderBackground width={windowWidth} height={windowWidth * BACKGROUND_RATIO} />
+        <HeaderBackground width={width} height={width * BACKGROUND_RATIO} />
       </View>
       <View style={[sets.header, { marginTop: top }]}>
         <Text style={sets.title} role="heading">

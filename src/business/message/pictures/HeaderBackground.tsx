@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, {
   Circle,
   Defs,
+  G,
   LinearGradient,
   Path,
   RadialGradient,
@@ -14,7 +15,7 @@ export interface HeaderBackgroundProps {
   height: number;
 }
 
-/** A lavender wash fading to the page grey, with soft rings and a bell at the right. 375:288. */
+/** A lavender wash fading to the page grey, with soft rings and a bell. 375:288. */
 export function HeaderBackground({ width, height }: HeaderBackgroundProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 375 288" preserveAspectRatio="xMidYMin slice">
@@ -36,30 +37,33 @@ export function HeaderBackground({ width, height }: HeaderBackgroundProps) {
       <Rect width={375} height={288} fill="url(#messageHeaderWash)" />
       <Rect width={375} height={288} fill="url(#messageHeaderGlow)" />
       <Circle
-        cx={330}
-        cy={40}
-        r={92}
+        cx={276}
+        cy={58}
+        r={84}
         stroke="#FFFFFF"
         strokeOpacity={0.5}
         strokeWidth={1.5}
         fill="none"
       />
       <Circle
-        cx={330}
-        cy={40}
-        r={60}
+        cx={276}
+        cy={58}
+        r={54}
         stroke="#FFFFFF"
         strokeOpacity={0.6}
         strokeWidth={1.5}
         fill="none"
       />
       <Circle cx={40} cy={150} r={70} fill="#FFFFFF" fillOpacity={0.25} />
-      <Path
-        d="M300 88c0-17 11-29 26-31v-4a5 5 0 0 1 10 0v4c15 2 26 14 26 31v20l8 10H292l8-10z"
-        fill="url(#messageHeaderBell)"
-      />
-      <Path d="M322 122a9 9 0 0 0 18 0z" fill="#8E7AFC" fillOpacity={0.45} />
-      <Circle cx={360} cy={64} r={7} fill="#FA5151" fillOpacity={0.55} />
+      {/* A bell leaning left between the title and the settings link, with an unread dot. */}
+      <G transform="translate(276 70) scale(0.9) rotate(-12) translate(-276 -70)">
+        <Path
+          d="M258 70c0-11 7-19 16-20.5V47a3 3 0 0 1 6 0v2.5c9 1.5 16 9.5 16 20.5v12l5 6h-48l5-6z"
+          fill="url(#messageHeaderBell)"
+        />
+        <Path d="M270.5 90a6.5 6.5 0 0 0 13 0z" fill="#8E7AFC" fillOpacity={0.5} />
+        <Circle cx={294} cy={52} r={5} fill="#FA5151" fillOpacity={0.7} />
+      </G>
     </Svg>
   );
 }
