@@ -18,9 +18,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { CardContent } from './CardContent';
 import { cardOffset } from './cardMotion';
 import { CardSlotContext, createCardSlots } from './cardSlots';
+import { StackCard } from './StackCard';
 import { cardsDuring, planTransition, type StackRoute, type Transition } from './planTransition';
 import { claimsSwipe, finishesSwipe } from './swipeBack';
 
@@ -242,19 +242,17 @@ export function CardStack<R extends StackRoute>({
   return (
     <View ref={container} style={styles.stack} onLayout={onLayout} {...swipe.panHandlers}>
       {cards.map((route, index) => {
-        const offset = cardOffset(cards, index, transition, progress, width);
         const inFront = index === cards.length - 1;
         return (
-          <Animated.View
+          <StackCard
             key={route.key}
-            style={[styles.card, offset ? { transform: [{ translateX: offset }] } : null]}
-            pointerEvents={inFront && transition.kind === 'none' ? 'auto' : 'none'}
-            accessibilityElementsHidden={!inFront}
-            importantForAccessibility={inFront ? 'auto' : 'no-hide-descendants'}>
-            <CardSlotContext.Provider value={slots.slotFor(route.key)}>
-              <CardContent route={route} renderCard={renderCard} />
-            </CardSlotContext.Provider>
-          </Animated.View>
+            route={route}
+            renderCard={renderCard}
+            offset={cardOffset(cards, index, transition, progress, width)}
+            inFront={inFront}
+            interactive={inFront && transition.kind === 'none'}
+            slot={slots.slotFor(route.key)}
+          />
         );
       })}
     </View>
@@ -263,5 +261,4 @@ export function CardStack<R extends StackRoute>({
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden', userSelect: 'none' },
-  card: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });

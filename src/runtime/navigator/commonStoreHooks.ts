@@ -1,19 +1,12 @@
 import type { Dispatch } from 'redux';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreHook } from 'react-redux';
 import { navActions } from '../navigation/navActions';
 import type { RouteState } from '../navigation/types';
 import type { AppState } from '../store/combineReducers';
 import { context } from '../store/context';
 
-/** The common store, its state and its dispatch, reached through its own store context. */
+/** The common store, reached through its own store context. */
 export const useCommonStore = createStoreHook(context);
-export const useCommonSelector: TypedUseSelectorHook<AppState> = createSelectorHook(context);
-export const useCommonDispatch = createDispatchHook(context);
 
 /** The "nav" slice of the common store's state. */
 export function navOf(state: AppState): RouteState {

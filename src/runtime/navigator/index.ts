@@ -1,12 +1,6 @@
 export { cardKeyAt, cardKeys } from './cardKeys';
 export { CardPlaceContext, EntryCardContext } from './cardContexts';
-export {
-  navigationActions,
-  navOf,
-  useCommonDispatch,
-  useCommonSelector,
-  useCommonStore,
-} from './commonStoreHooks';
+export { navigationActions, navOf, useCommonStore } from './commonStoreHooks';
 export type { NavigationActions } from './commonStoreHooks';
 export { createAppNavigator } from './createAppNavigator';
 export type { RootNavigatorProps } from './createAppNavigator';

@@ -1,26 +1,34 @@
-import { useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { RouteState } from '../navigation/types';
 import { CardPlaceContext } from './cardContexts';
-import { navigationActions, navOf, useCommonDispatch, useCommonSelector } from './commonStoreHooks';
-import { isFrontPlace } from './isFrontPlace';
+import { navigationActions, navOf, useCommonStore } from './commonStoreHooks';
+import { frontPlaceFeed } from './frontPlaceFeed';
 import type { ScreenProps } from './types';
 
 /**
- * The screen properties of a page, bound to the common store. A page whose card is not in front
- * keeps the route state it last drew, so moves elsewhere in the stack do not draw it again; it
- * gets the current state the moment its card comes to the front.
+ * The route state for a screen: outside every stack, the current one; inside a card, the one the
+ * card last had while it was in front, so moves elsewhere in the stacks do not draw it again. It
+ * catches up the moment its card comes to the front.
  */
-export function useScreenProps(): ScreenProps {
+function useShownNav(): RouteState {
   const place = useContext(CardPlaceContext);
-  const shown = useRef<RouteState | null>(null);
-  const nav = useCommonSelector(state => {
-    const current = navOf(state);
-    if (shown.current === null || place === null || isFrontPlace(current, place)) {
-      shown.current = current;
-    }
-    return shown.current;
-  });
-  const actions = navigationActions(useCommonDispatch());
+  const store = useCommonStore();
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      place ? frontPlaceFeed(store).subscribeAt(place, listener) : store.subscribe(listener),
+    [place, store],
+  );
+  const snapshot = useCallback(
+    () => (place ? frontPlaceFeed(store).navAt(place) : navOf(store.getState())),
+    [place, store],
+  );
+  return useSyncExternalStore(subscribe, snapshot);
+}
+
+/** The screen properties of a page, bound to the common store. */
+export function useScreenProps(): ScreenProps {
+  const nav = useShownNav();
+  const actions = navigationActions(useCommonStore().dispatch);
   return useMemo(
     () => ({
       nav,

@@ -1,0 +1,195 @@
+import { performance } from 'node:perf_hooks';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { navActions } from '../src/runtime/navigation/navActions';
+import { navReducers } from '../src/runtime/navigation/navReducers';
+import type { Action } from '../src/runtime/mirror/actionMirror';
+import { navOf } from '../src/runtime/navigator/commonStoreHooks';
+import { createAppNavigator } from '../src/runtime/navigator/createAppNavigator';
+import { createNavigator } from '../src/runtime/navigator/createNavigator';
+import {
+  createNavigationMiddleware,
+  ROOT_NAVIGATOR_KEY,
+} from '../src/runtime/navigator/navigationMiddleware';
+import type { PageNavigation, PageTable, ScreenProps } from '../src/runtime/navigator/types';
+import { withNavigator } from '../src/runtime/navigator/withNavigator';
+import { SolvaneAppManager } from '../src/runtime/registry/SolvaneAppManager';
+import { context } from '../src/runtime/store/context';
+import { createAppStore } from '../src/runtime/store/createAppStore';
+import { printTable } from './lib/printTable';
+
+// Production React has no act(); the scheduler's test build lets the bench run the renderer's
+// queued work at once. Timers are fake so that card animations can be run to their end.
+jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
+const scheduler: { unstable_flushAllWithoutAsserting: () => void } = jest.requireMock('scheduler');
+jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+// The test renderer has no native views for the platform's animation driver to attach to.
+jest.mock('../src/runtime/cardStack/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const ENTRIES = 20;
+const PAGES = 10;
+const ROUNDS = 7;
+const ACTIONS_PER_ROUND = 20;
+const GOAL_RATIO = 1.5;
+
+/** Renders of every page, by micro-app and page key. */
+const renders = new Map<string, number>();
+
+function countedPage(appKey: string) {
+  return withNavigator(
+    ({ navigation, screenProps }: { navigation: PageNavigation; screenProps: ScreenProps }) => {
+      const id = `${appKey}/${navigation.state.key}`;
+      renders.set(id, (renders.get(id) ?? 0) + 1);
+      return (
+        <View>
+          <Text>{navigation.state.routeName}</Text>
+          <Text>{screenProps.nav.currentName}</Text>
+          <View>
+            <Text>{`${appKey} ${navigation.state.key}`}</Text>
+          </View>
+        </View>
+      );
+    },
+  );
+}
+
+function microApp(appKey: string, pageCount: number): string[] {
+  const names = [...Array.from({ length: pageCount }, (_, i) => `p${i}`), 'pushed'];
+  const Page = countedPage(appKey);
+  const pages: PageTable = Object.fromEntries(names.map(name => [name, Page]));
+  createNavigator(appKey, pages);
+  return names;
+}
+
+const SolvaneNavigator = createAppNavigator({ HomePage: countedPage('solvane_app') });
+SolvaneAppManager.initSolvaneApp(SolvaneNavigator);
+const manyApps = Array.from({ length: ENTRIES }, (_, i) => `app${i}`);
+manyApps.forEach(appKey => microApp(appKey, PAGES));
+microApp('solo', 1);
+
+async function settle(): Promise<void> {
+  await Promise.resolve();
+  scheduler.unstable_flushAllWithoutAsserting();
+}
+
+/** The common store with the micro-apps entered and their pages pushed, and the root drawn. */
+async function buildStack(apps: readonly string[], pageCount: number) {
+  renders.clear();
+  const store = createAppStore(
+    navReducers,
+    [],
+    [createNavigationMiddleware(ROOT_NAVIGATOR_KEY, navOf)],
+  );
+  const renderer: ReactTestRenderer = create(
+    <Provider store={store} context={context}>
+      <SolvaneNavigator />
+    </Provider>,
+  );
+  const run = async (action: Action) => {
+    store.dispatch(action);
+    await settle();
+    jest.advanceTimersByTime(400);
+    await settle();
+  };
+  for (const appKey of apps) {
+    await run(navActions.appNavigate({ appKey, animationed: false }));
+    for (let page = 1; page < pageCount; page++) {
+      await run(navActions.navigate({ routeName: `p${page}` }));
+    }
+  }
+  return { store, renderer };
+}
+
+interface Measured {
+  pushMs: number;
+  popMs: number;
+  /** renders of pages not in front during the pushes and pops */
+  hiddenRenders: number;
+}
+
+async function measure(apps: readonly string[], pageCount: number): Promise<Measured> {
+  const { store, renderer } = await buildStack(apps, pageCount);
+  const pages = navOf(store.getState()).routes.reduce((sum, entry) => sum + entry.routes.length, 0);
+  expect(pages).toBe(1 + apps.length * pageCount);
+  expect(renders.size).toBe(pages);
+  let pushMs = 0;
+  let popMs = 0;
+  let hiddenRenders = 0;
+  const frontId = () => {
+    const nav = navOf(store.getState());
+    const entry = nav.routes[nav.index];
+    return `${entry.routeName}/${entry.routes[entry.index].key}`;
+  };
+  const timed = async (action: Action) => {
+    renders.clear();
+    const start = performance.now();
+    store.dispatch(action);
+    await settle();
+    const ms = performance.now() - start;
+    expect(renders.get(frontId())).toBeGreaterThan(0);
+    hiddenRenders += [...renders].filter(([id]) => id !== frontId()).length;
+    jest.advanceTimersByTime(400);
+    await settle();
+    return ms;
+  };
+  for (let i = 0; i < ACTIONS_PER_ROUND; i++) {
+    pushMs += await timed(navActions.navigate({ routeName: 'pushed', key: `pushed${i}` }));
+    popMs += await timed(navActions.navigateBack(-1));
+  }
+  renderer.unmount();
+  scheduler.unstable_flushAllWithoutAsserting();
+  return {
+    pushMs: pushMs / ACTIONS_PER_ROUND,
+    popMs: popMs / ACTIONS_PER_ROUND,
+    hiddenRenders,
+  };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+describe('runtime navigation', () => {
+  it(`pushes and pops with ${ENTRIES} entries of ${PAGES} pages within ${GOAL_RATIO}x of 1 entry of 1 page, drawing no page behind`, async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const small: Measured[] = [];
+    const large: Measured[] = [];
+    // Alternating rounds keep a busy machine or a late JIT from favouring one side.
+    for (let round = 0; round < ROUNDS; round++) {
+      small.push(await measure(['solo'], 1));
+      large.push(await measure(manyApps, PAGES));
+    }
+    const row = (name: string, rounds: Measured[], base?: Measured[]) => {
+      const push = median(rounds.map(r => r.pushMs));
+      const pop = median(rounds.map(r => r.popMs));
+      const ratio = (own: number[], other?: number[]) =>
+        other ? median(own.map((ms, i) => ms / other[i])) : 1;
+      return [
+        name,
+        push,
+        ratio(
+          rounds.map(r => r.pushMs),
+          base?.map(r => r.pushMs),
+        ),
+        pop,
+        ratio(
+          rounds.map(r => r.popMs),
+          base?.map(r => r.popMs),
+        ),
+        Math.max(...rounds.map(r => r.hiddenRenders)),
+      ];
+    };
+    const rows = [
+      row('1 entry, 1 page', small),
+      row(`${ENTRIES} entries, ${PAGES} pages each`, large, small),
+    ];
+    printTable(
+      `Runtime navigation: one push and one pop on the stack (median of ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
+      ['stack', 'ms per push', 'ratio', 'ms per pop', 'ratio', 'renders of pages behind'],
+      rows,
+    );
+    expect(rows[1][5]).toBe(0);
+    expect(rows[1][2]).toBeLessThanOrEqual(GOAL_RATIO);
+    expect(rows[1][4]).toBeLessThanOrEqual(GOAL_RATIO);
+  });
+});
