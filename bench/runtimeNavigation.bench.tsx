@@ -54,12 +54,11 @@ function countedPage(appKey: string) {
   );
 }
 
-function microApp(appKey: string, pageCount: number): string[] {
+function microApp(appKey: string, pageCount: number): void {
   const names = [...Array.from({ length: pageCount }, (_, i) => `p${i}`), 'pushed'];
   const Page = countedPage(appKey);
   const pages: PageTable = Object.fromEntries(names.map(name => [name, Page]));
   createNavigator(appKey, pages);
-  return names;
 }
 
 const SolvaneNavigator = createAppNavigator({ HomePage: countedPage('solvane_app') });
