@@ -68,7 +68,7 @@ export function MessageListFooter({ state }: { state: MessageListState }) {
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
   text: { marginTop: 12, fontSize: 14, lineHeight: 22, color: '#64666B' },
-  retry: { marginTop: 16, paddingHorizontal: 20 },
+  retry: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 20 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   end: { fontSize: 12, color: '#969AA0' },
 });

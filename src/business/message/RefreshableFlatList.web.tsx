@@ -36,6 +36,25 @@ export function RefreshableFlatList<T>({
   const start = useRef({ x: 0, y: 0 });
   const distance = useRef(0);
   const [pulling, setPulling] = useState(false);
+  const root = useRef<View>(null);
+  const swallowClick = useRef(false);
+
+  // The browser still sends a click when the mouse goes up over the card it went down on, and
+  // react-native-web presses on clicks: the click that ends a pull must not open a card.
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) {
+      return;
+    }
+    const onClick = (event: Event) => {
+      if (swallowClick.current) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, []);
 
   useEffect(() => {
     if (!pulling) {
@@ -54,6 +73,10 @@ export function RefreshableFlatList<T>({
 
   const release = () => {
     setPulling(false);
+    // The click that may follow comes within the same turn; later clicks are the user's again.
+    setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
     if (releasesRefresh(distance.current)) {
       onRefresh();
     }
@@ -67,6 +90,7 @@ export function RefreshableFlatList<T>({
 
   return (
     <View
+      ref={root}
       style={styles.root}
       testID="message-pull-area"
       onStartShouldSetResponderCapture={event => {
@@ -77,7 +101,10 @@ export function RefreshableFlatList<T>({
         const { dx, dy } = travel(event);
         return !refreshing && claimsPull(offsetY.current, dx, dy);
       }}
-      onResponderGrant={() => setPulling(true)}
+      onResponderGrant={() => {
+        swallowClick.current = true;
+        setPulling(true);
+      }}
       onResponderMove={event => {
         distance.current = pullDistance(travel(event).dy);
         strip.setValue(distance.current);
@@ -87,7 +114,7 @@ export function RefreshableFlatList<T>({
       // A text selection starting under the mouse would otherwise end the drag.
       onResponderTerminationRequest={() => false}>
       <Animated.View style={[styles.strip, { height: strip }]}>
-        <ActivityIndicator animating={refreshing || pulling} hidesWhenStopped={false} />
+        <ActivityIndicator animating={refreshing || pulling} />
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
       </Animated.View>
       <FlatList

@@ -35,7 +35,8 @@ export const tabsStyles = (theme: Theme) =>
       height: UNDERLINE_HEIGHT,
       marginTop: UNDERLINE_GAP,
     },
-    content: { flexGrow: 1 },
+    // Grows into the root's height and shrinks to it, so a tall page scrolls inside itself.
+    content: { flexGrow: 1, flexShrink: 1 },
     contentContainer: { flexGrow: 1, flexDirection: 'row' },
     folded: { height: 1, opacity: 0, overflow: 'hidden' },
   });
