@@ -19,7 +19,6 @@ const panel = installHost({
       : Promise.reject(new Error('this browser offers no clipboard to the page')),
   reloadPage: () => window.location.reload(),
 });
-import('../src/monitor/startMonitoring').then(monitoring => monitoring.startMonitoring());
 
 loadScriptLayer()
   .catch((error: unknown) =>
