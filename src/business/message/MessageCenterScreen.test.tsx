@@ -6,6 +6,7 @@ import { watchHostWarnings } from '../../runtime/host/testing';
 import { settings } from '../../runtime/settings';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { installFakeMessageHost, ok, type FakeMessageHost } from './testing/fakeMessageHost';
+import { settle as settleRounds } from './testing/settle';
 
 jest.mock('../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 
@@ -23,15 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
+// A count refresh, the lists' pages and the replies they start arrive one after another.
+const settle = () => settleRounds(3);
 
 async function mount(extra: unknown = '') {
   const view = render(<MessageCenterScreen extra={extra} />);
@@ -133,11 +127,7 @@ describe('一键已读', () => {
     host.hold();
     fireEvent.press(screen.getByRole('button', { name: '一键已读' }));
     host.release();
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-      jest.advanceTimersByTime(1);
-    });
+    await settleRounds(1);
     expect(named('vantoraapp_notifications_markallread_login')).toEqual([{}]);
     expect(dots()).toBe(0);
     expect(spinners()).toEqual([true, true]);

@@ -11,6 +11,7 @@ import {
   seed,
   type FakeMessageHost,
 } from './testing/fakeMessageHost';
+import { settle } from './testing/settle';
 import type { MessageTableHandle } from './types';
 
 jest.mock('../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
@@ -25,15 +26,6 @@ beforeEach(() => {
   host = installFakeMessageHost();
 });
 afterEach(() => jest.useRealTimers());
-
-/** Lets host replies arrive and the list apply them after its zero-delay timer. */
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    jest.advanceTimersByTime(1);
-  });
-}
 
 async function mount(props: Partial<MessageTableProps> = {}) {
   const ref = createRef<MessageTableHandle>();
