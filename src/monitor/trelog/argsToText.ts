@@ -26,11 +26,7 @@ function argToText(arg: unknown, indent: number | undefined): string {
  * The arguments as one text: records and lists as JSON (indented by `indent` blanks when
  * given), anything else by its own text conversion, the type name where that fails.
  */
-export function argsToText(
-  args: readonly unknown[],
-  separator: string,
-  indent?: number,
-): string {
+export function argsToText(args: readonly unknown[], separator: string, indent?: number): string {
   try {
     return Array.from(args, arg => argToText(arg, indent)).join(separator);
   } catch {
