@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text, View } from 'react-native';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { Provider } from '../Provider';
 import { Portal, PortalEvent, type PortalChange } from '.';
 
@@ -127,7 +128,10 @@ describe('Portal operations', () => {
     const changes: PortalChange[] = [];
     const unsubscribe = PortalEvent.subscribe(change => changes.push(change));
     const { unmount } = render(<Provider portalRootName={name} />);
-    const entry = Portal.add(<Text>x</Text>, { portalName: name });
+    let entry = { key: '', portalName: '' };
+    act(() => {
+      entry = Portal.add(<Text>x</Text>, { portalName: name });
+    });
     act(() => Portal.remove(entry.key, name));
     unmount();
     unsubscribe();
@@ -161,13 +165,23 @@ describe('Portal element', () => {
 });
 
 describe('Provider', () => {
-  it('only provides the theme when told not to host a root', () => {
-    render(
-      <Provider usePortalProvider={false} theme="blue">
-        <Text>content</Text>
-      </Provider>,
-    );
-    expect(screen.queryByTestId('qel-portal-root')).toBeNull();
-    expect(screen.getByText('content')).toBeTruthy();
-  });
+  function Brand() {
+    return <Text>{useContext(ThemeContext).color_brand_primary}</Text>;
+  }
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with usePortalProvider %p hosts %d overlay roots and provides its theme',
+    (usePortal, roots) => {
+      render(
+        <Provider usePortalProvider={usePortal} theme="blue">
+          <Brand />
+        </Provider>,
+      );
+      expect(screen.queryAllByTestId('qel-portal-root')).toHaveLength(roots);
+      expect(screen.getByText('#338AFF')).toBeTruthy();
+    },
+  );
 });
