@@ -1,4 +1,11 @@
-export { errorReport, getPellarInstance, logger, pvReport, setPellarInstance } from './report';
+export {
+  errorReport,
+  getPellarInstance,
+  logger,
+  pellarInstance,
+  pvReport,
+  setPellarInstance,
+} from './report';
 export type { PellarInstance, ReportExtra } from './report';
 export { PellarReporter } from './PellarReporter';
 export type { CurrentAppInfo, PellarReporterOptions } from './PellarReporter';

@@ -1,4 +1,11 @@
-import { errorReport, getPellarInstance, logger, pvReport, setPellarInstance } from './report';
+import {
+  errorReport,
+  getPellarInstance,
+  logger,
+  pellarInstance,
+  pvReport,
+  setPellarInstance,
+} from './report';
 
 function recordingInstance() {
   return { report: jest.fn(), reportPageView: jest.fn() };
@@ -44,6 +51,13 @@ describe('reporting facade', () => {
       pvReport();
       logger.error('lost');
     }).not.toThrow();
+  });
+
+  test('pellarInstance reads, from any module, the instance the start-up set', () => {
+    expect(pellarInstance).toBeNull();
+    const instance = recordingInstance();
+    setPellarInstance(instance);
+    expect(pellarInstance).toBe(instance);
   });
 
   test('a failing report instance never reaches the caller', () => {

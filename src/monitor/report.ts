@@ -7,7 +7,11 @@ export interface PellarInstance {
   reportPageView(pageId: string, source: string, extra: ReportExtra): void;
 }
 
-let pellarInstance: PellarInstance | null = null;
+/**
+ * The report instance, or null until the monitoring start-up has made it. Importers read it live;
+ * only `setPellarInstance` writes it.
+ */
+export let pellarInstance: PellarInstance | null = null;
 
 /** The report instance, or null until the monitoring start-up has made it. */
 export function getPellarInstance(): PellarInstance | null {
