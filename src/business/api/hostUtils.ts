@@ -1,5 +1,6 @@
 import { BRIDGE_DATA_CODE, CommonBridge } from '../../runtime/host';
 import type { AppRecord, CommonBridgeReply, UserRecord } from '../../runtime/host';
+import { isRecord } from '../../runtime/host/readers';
 
 export const HOST_WEBVIEW_PREFIX = 'qorvex://host/webview?url=';
 
@@ -10,10 +11,6 @@ export interface WebPageParams {
   /** Title of the web page's bar. */
   _title?: string;
   [name: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A data reply counts only with a record in it: a host that says "found" with nothing (or

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Toast } from '../../kit/feedback';
+import { isRecord } from '../../runtime/host/readers';
 import { getAppInfo, getUserInfo } from './hostUtils';
 import { platformHttp } from './platformHttp';
 import { stampRequest } from './stampRequest';
@@ -8,15 +9,11 @@ import type { PlatformEnvelope, RequestOptions, RequestRecord } from './types';
 export const DEFAULT_FAILURE_TEXT = '服务开小差，请稍后再试';
 
 function isSuccess(body: unknown): body is PlatformEnvelope {
-  if (typeof body !== 'object' || body === null) {
-    return false;
-  }
-  const { code } = body as { code?: unknown };
-  return code === 0 || code === 200;
+  return isRecord(body) && (body.code === 0 || body.code === 200);
 }
 
 function refusalText(body: unknown): string {
-  const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : '';
+  const msg = isRecord(body) ? body.msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : DEFAULT_FAILURE_TEXT;
 }
 
