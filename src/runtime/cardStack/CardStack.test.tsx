@@ -23,7 +23,8 @@ function setup(initial: StackRoute[]) {
   return { onTransitionEnd, drawn, show, finishAnimations };
 }
 
-const endings = (mock: jest.Mock) => mock.mock.calls.map(([route, closing]) => [route.key, closing]);
+const endings = (mock: jest.Mock) =>
+  mock.mock.calls.map(([route, closing]) => [route.key, closing]);
 
 describe('CardStack', () => {
   test('a push draws the new card and reports its opening once the slide ends', () => {

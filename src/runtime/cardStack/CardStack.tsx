@@ -200,7 +200,10 @@ export function CardStack<R extends StackRoute>({
         const route = front();
         if (route) {
           progress.setValue(0);
-          setScene({ cards: [...shownRoutes.current], transition: { kind: 'close', route, animated: true } });
+          setScene({
+            cards: [...shownRoutes.current],
+            transition: { kind: 'close', route, animated: true },
+          });
         }
       },
       onPanResponderMove: (_event, gesture) => {

@@ -31,7 +31,12 @@ describe('cardsDuring', () => {
 
   test.each([
     ['a push draws the next stack', ['a'], ['a', 'b'], ['a', 'b']],
-    ['a replace keeps the replaced card under the new one', ['a', 'b'], ['a', 'c'], ['a', 'b', 'c']],
+    [
+      'a replace keeps the replaced card under the new one',
+      ['a', 'b'],
+      ['a', 'c'],
+      ['a', 'b', 'c'],
+    ],
     ['a pop keeps the leaving card in front', ['a', 'b', 'c'], ['a'], ['a', 'c']],
     ['a reset keeps the old front under the new page', ['a', 'b'], ['d'], ['b', 'd']],
   ])('%s', (_name, before, after, expected) => {

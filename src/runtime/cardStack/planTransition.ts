@@ -39,9 +39,16 @@ export function planTransition<R extends StackRoute>(
  * The cards to draw during `transition`: the next stack, plus the card that is leaving it while
  * its animation runs.
  */
-export function cardsDuring<R extends StackRoute>(next: readonly R[], transition: Transition<R>): R[] {
+export function cardsDuring<R extends StackRoute>(
+  next: readonly R[],
+  transition: Transition<R>,
+): R[] {
   const leaving =
-    transition.kind === 'close' ? transition.route : transition.kind === 'open' ? transition.under : null;
+    transition.kind === 'close'
+      ? transition.route
+      : transition.kind === 'open'
+        ? transition.under
+        : null;
   if (!leaving || next.some(route => route.key === leaving.key)) {
     return [...next];
   }

@@ -86,7 +86,9 @@ export function swipe(target: ReactTestInstance, options: SwipeOptions): void {
   const offer = (capture: string, bubble: string) => {
     const candidates = [
       ...path.map(element => handlerOf(element, capture) && { element, name: capture }),
-      ...[...path].reverse().map(element => handlerOf(element, bubble) && { element, name: bubble }),
+      ...[...path]
+        .reverse()
+        .map(element => handlerOf(element, bubble) && { element, name: bubble }),
     ];
     const current = event();
     return candidates.find(

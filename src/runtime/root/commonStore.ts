@@ -4,6 +4,8 @@ import { createNavigationMiddleware, ROOT_NAVIGATOR_KEY } from '../navigator/nav
 import { createAppStore } from '../store/createAppStore';
 
 /** The common store: the route state, with the root navigator kept in step with it. */
-export const store = createAppStore(navReducers, [], [
-  createNavigationMiddleware(ROOT_NAVIGATOR_KEY, navOf),
-]);
+export const store = createAppStore(
+  navReducers,
+  [],
+  [createNavigationMiddleware(ROOT_NAVIGATOR_KEY, navOf)],
+);
