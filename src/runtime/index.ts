@@ -1,8 +1,22 @@
 export { defaultRouteName, SolvaneAppHotUpdateTag, SolvaneAppName } from './constants';
+export {
+  AppManager,
+  BRIDGE_DATA_CODE,
+  Clipboard,
+  CommonBridge,
+  HOST_FAILURE_CODE,
+  HotUpgradeManager,
+  RUN_SUCCESS_CODE,
+  StatusBarUtils,
+  TrelogModule,
+} from './host';
+export type * from './host/types';
 export { SolvaneEmbedManager, PageRouteEnum, trace } from './embed';
 export type { EmbedRecord, EmbedRegistration } from './embed';
 export { AppEvents } from './events';
 export type { EventHandler } from './events';
+export { AppEventNavigator } from './hostEvents';
+export type { HostNavigationProps, NavigateRequest } from './hostEvents';
 export { actionMirror, createAction, reducerMirror, sagaMirror } from './mirror';
 export type { Action, ActionCreator } from './mirror';
 export {
@@ -31,8 +45,10 @@ export {
 } from './persist';
 export type { PersistConfig, PersistOptions } from './persist';
 export { AppRegistry, SolvaneAppManager } from './registry';
-export { MicroAppContext } from './root/MicroAppContext';
-export type { MicroAppContextValue } from './root/MicroAppContext';
+export { AppComponent, MicroAppContext, RootContainer } from './root';
+export type { AppStartProperties, MicroAppContextValue, RootContainerProps } from './root';
+export { store } from './root/commonStore';
+export { SolvaneNavigator } from './root/SolvaneNavigator';
 export type * from './registry/types';
 export {
   combineReducers,
