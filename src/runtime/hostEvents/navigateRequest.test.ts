@@ -170,6 +170,7 @@ describe('a request that enters a micro-app', () => {
   test.each([
     ['no request', undefined],
     ['a text', 'about'],
+    ['a list', [{ appKey: 'about' }]],
   ])('%s moves nothing', (_name, request) => {
     const { props, host, moves } = setup(home);
     handleNavigateRequest(request, 'not a function', props);

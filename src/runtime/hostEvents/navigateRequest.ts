@@ -1,5 +1,6 @@
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { AppManager, RUN_SUCCESS_CODE, type RunInfo } from '../host';
+import { isRecord } from '../host/readers';
 import type { NavigationActions } from '../navigator/commonStoreHooks';
 import type { AppNavigatePayload, RouteState } from '../navigation/types';
 import { reloadForNewCode } from './reloadForNewCode';
@@ -11,9 +12,6 @@ export type NavigateRequest = AppNavigatePayload;
 export interface HostNavigationProps extends NavigationActions {
   nav: RouteState;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // The code's origin is only written down for the tracking of runs.
 function traceRun(info: RunInfo | undefined, hotUpdateFlag: boolean): void {
