@@ -12,11 +12,11 @@ export const BackHandler = hardwareBack.BackHandler;
 /** react-native-web's Alert shows nothing; this one draws its dialog in the page. */
 export { Alert } from './webAlert';
 
-type Spec = Record<string, unknown>;
+type NativeModuleShape = Record<string, unknown>;
 
 export const TurboModuleRegistry = {
-  get: (_name: string): Spec | null => null,
-  getEnforcing: (name: string): Spec => {
+  get: (_name: string): NativeModuleShape | null => null,
+  getEnforcing: (name: string): NativeModuleShape => {
     throw new Error(`TurboModule ${name} is not available in the browser`);
   },
 };
