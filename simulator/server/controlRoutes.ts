@@ -36,10 +36,11 @@ export function createControlRoutes({ store, settings, collector }: SimulatorSta
     {
       method: 'POST',
       path: CONTROL_PATHS.reset,
+      // The collector's reports come from the app, not from the seed: a reset keeps them, so one
+      // browser test starting clean does not wipe the reports another is waiting for.
       handle: () => {
         store.reset();
         settings.reset();
-        collector.clear();
         return { status: 200, json: success(settings.get()) };
       },
     },

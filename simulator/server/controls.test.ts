@@ -12,7 +12,10 @@ beforeAll(async () => {
   server = await startTestServer({ monitorLimit: 5 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__simulator/reset'));
+beforeEach(async () => {
+  await server.call('POST', '/__simulator/reset');
+  await server.call('DELETE', '/__simulator/monitor');
+});
 
 async function failurePattern(count: number): Promise<boolean[]> {
   const pattern: boolean[] = [];
@@ -127,12 +130,14 @@ describe('monitor collector', () => {
     expect(reports).toEqual([7, 6, 5, 4, 3].map(report));
   });
 
-  test.each([
-    ['DELETE', MONITOR],
-    ['POST', '/__simulator/reset'],
-  ])('%s %s empties it', async (method, path) => {
+  test('DELETE empties it, a reset of the seed data keeps it', async () => {
     await server.call('POST', MONITOR, report(1));
-    await server.call(method, path);
+    await server.call('POST', '/__simulator/reset');
+    expect((await server.call('GET', MONITOR)).body.data).toEqual({
+      total: 1,
+      reports: [report(1)],
+    });
+    await server.call('DELETE', MONITOR);
     expect((await server.call('GET', MONITOR)).body.data).toEqual({ total: 0, reports: [] });
   });
 });
