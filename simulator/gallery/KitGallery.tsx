@@ -4,6 +4,7 @@ import { Provider, Text, View, useTheme } from '../../src/kit';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
 import { GallerySection } from './GallerySection';
+import { GalleryOverlayRoot } from './GalleryOverlayRoot';
 import { galleryStyles } from './galleryStyles';
 import { galleryThemes, type GalleryTheme } from './galleryThemes';
 import { IconGrid } from './IconGrid';
@@ -80,8 +81,9 @@ export default function KitGallery() {
   return (
     <View ref={viewport.ref} style={{ height: viewport.height }} testID="kit-gallery">
       {shown ? (
-        <Provider theme={theme.value}>
+        <Provider theme={theme.value} usePortalProvider={false}>
           <GalleryPage theme={theme} onTheme={setTheme} />
+          <GalleryOverlayRoot />
         </Provider>
       ) : null}
     </View>
