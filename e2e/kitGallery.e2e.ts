@@ -120,8 +120,12 @@ test('a masked toast keeps touches from the screen below; an unmasked one lets t
   await toasts.getByRole('button', { name: 'show', exact: true }).click({ force: true });
   await toasts.getByRole('button', { name: 'remove' }).click({ force: true });
   await expect(toast(page)).toHaveCount(0);
-  await toasts.getByRole('button', { name: 'info', exact: true }).click();
+  // A held toast, so the press below surely lands while it is on screen, however slow the machine.
+  await toasts.getByRole('button', { name: 'loading, held' }).click();
   await expect(toast(page)).toBeVisible();
   await target.click();
   await expect(pressCount(page)).toHaveText('pressed 1 times');
+  await expect(toast(page)).toBeVisible();
+  await toasts.getByRole('button', { name: 'remove' }).click();
+  await expect(toast(page)).toHaveCount(0);
 });

@@ -118,6 +118,12 @@ export function RefreshableFlatList<T>({
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
       </Animated.View>
       <FlatList
+        // The browser's list widens its window of drawn cards from an idle callback unless the
+        // scroll is past the cards it draws, which it cannot tell until it has drawn some. A list
+        // that starts empty would wait for that callback when its first page comes in, and a busy
+        // page may not run it for many seconds: at the end of the first ten cards no further
+        // page would load. A list that starts with its cards draws and widens at once.
+        key={props.data?.length ? 'cards' : 'empty'}
         ref={listRef}
         {...props}
         style={[styles.list, style]}
