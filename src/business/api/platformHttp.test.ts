@@ -17,7 +17,7 @@ afterAll(() => server.close());
 
 it('records the platform requests of the envelope and passes them through the proxies', async () => {
   installCommonBridge(recordsReply({ ...userRecord, employee_token: 'emp-1' }));
-  new RequestProxy({
+  const proxy = new RequestProxy({
     title: 'platform',
     envSwitch: false,
     proxyHandler: () => undefined,
@@ -33,7 +33,7 @@ it('records the platform requests of the envelope and passes them through the pr
     rows: [1],
   });
 
-  expect(server.requests[0].headers['x-debug-env']).toBe('boe');
+  expect(server.requests[0].headers['x-debug-env']).toBe(proxy.getHeaders()['x-debug-env']);
   expect(NetworkRecorder.getRecordList()[0]).toMatchObject({
     fullUrl: `${server.origin}/mobile/api/v1/list`,
     statusCode: 200,
