@@ -11,6 +11,7 @@ import {
 import { timePerOpAsync } from './lib/measure';
 import { printTable } from './lib/printTable';
 import { installHostObject } from '../src/runtime/host/testing';
+import { DebugConfig } from '../src/debug/config/DebugConfig';
 
 const PATH = '/mobile/api/v1/dashboard/stat_list';
 const IN_FLIGHT = 50;
@@ -31,6 +32,8 @@ beforeAll(async () => {
       callback(replyFor(method as never, params)),
   } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The debug tool's network capture has a benchmark of its own (networkHooks.bench.ts).
+  DebugConfig.setHttpRecord(false);
 });
 
 afterAll(() => server.close());
