@@ -5,7 +5,6 @@ import { performance } from 'node:perf_hooks';
 import type { AxiosAdapter } from 'axios';
 import { platformHttp } from '../src/business/api/platformHttp';
 import { request } from '../src/business/api/request';
-import { recordsReply } from '../src/business/api/testing/hostStandIn';
 import {
   startRecordingServer,
   type RecordingServer,
@@ -15,8 +14,8 @@ import { DEBUG_SETTINGS } from '../src/debug/config/debugSettings';
 import { installNetworkHooks } from '../src/debug/network/axiosNetworkHooks';
 import { NetworkRecorder } from '../src/debug/network/NetworkRecorder';
 import { RequestProxy } from '../src/debug/network/RequestProxy';
-import { installHostObject } from '../src/runtime/host/testing';
 import { timePerOp, timePerOpAsync } from './lib/measure';
+import { installPlainHostRecords } from './lib/plainHostRecords';
 import { printTable } from './lib/printTable';
 
 type Mode = 'bare' | 'off' | 'on';
@@ -58,11 +57,7 @@ const answerAtOnce: AxiosAdapter = async config => ({
 beforeAll(async () => {
   server = await startRecordingServer();
   server.reply({ body: envelopeBody });
-  const replyFor = recordsReply();
-  installHostObject('CommonBridge', {
-    call: (method: string, params: unknown, callback: (reply: unknown) => void) =>
-      callback(replyFor(method as never, params)),
-  } as never);
+  installPlainHostRecords();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The client's own installation is taken out, so that "no hooks" really has none.
   platformHttp.interceptors.request.clear();
