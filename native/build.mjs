@@ -21,6 +21,7 @@ const { mergeConfig } = require('metro-config');
 export const platforms = ['android', 'ios'];
 export const commonEntry = 'src/runtime/entry.tsx';
 export const commonBundleName = 'common';
+const generatedFolder = path.join(root, 'native', '.generated');
 
 /** The entry module of a micro-app's bundle, by micro-app key. */
 export function microAppEntry(key) {
@@ -54,13 +55,12 @@ function hermesCompiler() {
 }
 
 function compileToBytecode(files) {
-  execFileSync(hermesCompiler(), [
-    '-emit-binary',
-    '-O',
-    '-output-source-map',
-    `-out=${files.hbc}`,
-    files.bundle,
-  ]);
+  // The compiler warns about every global the bundle reads; only a failure is worth showing.
+  execFileSync(
+    hermesCompiler(),
+    ['-emit-binary', '-O', '-output-source-map', `-out=${files.hbc}`, files.bundle],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
 }
 
 async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, serializer }) {
@@ -109,6 +109,52 @@ function readCommonModules(outDir, platform) {
 }
 
 /**
+ * The modules outside every micro-app's own folder that the micro-apps require (the kit, the
+ * libraries): the common bundle holds them and what they require, so no micro-app bundle
+ * repeats them.
+ */
+async function sharedModules(config, platform) {
+  const graph = await Metro.buildGraph(config, {
+    entries: Object.keys(microApps).map(key => path.join(root, microAppEntry(key))),
+    platform,
+    minify: true,
+  });
+  const ownFolders = Object.values(microApps).map(
+    folder => path.join(root, 'src', folder) + path.sep,
+  );
+  const isOwn = modulePath => ownFolders.some(folder => modulePath.startsWith(folder));
+  const shared = new Set();
+  for (const [modulePath, module] of graph.dependencies) {
+    if (!isOwn(modulePath)) {
+      continue;
+    }
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
+        shared.add(dependency.absolutePath);
+      }
+    }
+  }
+  return [...shared].sort();
+}
+
+/**
+ * The common bundle's entry: the runtime entry, run at start, and the shared modules, defined
+ * beside it and run only when a micro-app first requires them.
+ */
+async function writeCommonEntry(config, platform) {
+  const file = path.join(generatedFolder, `common.${platform}.js`);
+  const requires = (await sharedModules(config, platform))
+    .map(modulePath => `  require(${JSON.stringify(path.relative(generatedFolder, modulePath))}),`)
+    .join('\n');
+  mkdirSync(generatedFolder, { recursive: true });
+  writeFileSync(
+    file,
+    `// Written by native/build.mjs for each build.\nrequire('${path.relative(generatedFolder, path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
+  );
+  return path.relative(root, file);
+}
+
+/**
  * Builds the bundles of one platform; `only` builds that micro-app alone.
  * @param {{ platform: string, outDir: string, only?: string, bytecode?: boolean }} options
  */
@@ -117,7 +163,7 @@ export async function buildPlatform({ platform, outDir, only, bytecode = true })
   const baseConfig = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
   if (only === undefined) {
     await bundle(baseConfig, {
-      entry: commonEntry,
+      entry: await writeCommonEntry(baseConfig, platform),
       name: commonBundleName,
       platform,
       outDir,

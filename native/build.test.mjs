@@ -109,14 +109,15 @@ for (const platform of platforms) {
       }
     });
 
-    it('runs the micro-app entry, and so its bootstrap, when a micro-app bundle loads', () => {
+    it('starts the runtime with the common bundle, and a micro-app with its bundle', () => {
       for (const name of microApps) {
         assert.deepEqual(modulesOf(firstBuild, name, platform).runs, [fnv1a(microAppEntry(name))]);
       }
+      const common = modulesOf(firstBuild, commonBundleName, platform);
+      const startModule = common.runs.at(-1);
       assert.ok(
-        modulesOf(firstBuild, commonBundleName, platform).runs.includes(
-          fnv1a('src/runtime/entry.tsx'),
-        ),
+        common.defined.get(startModule)?.includes(fnv1a('src/runtime/entry.tsx')),
+        'the common bundle does not start the runtime',
       );
     });
 
