@@ -210,7 +210,7 @@ describe('further pages', () => {
 });
 
 describe('failures and malformed replies', () => {
-  const failure = { code: 1, data: { httpCode: 502, msg: 'Bad Gateway', response: {} } };
+  const failure = { data: { httpCode: 502, msg: 'Bad Gateway', response: {} } };
 
   test('a failed first page shows the error; retry reloads with the network-error source', async () => {
     host.answerWith(() => failure);
@@ -308,9 +308,7 @@ describe('opening a card', () => {
   test('a failed read mark leaves the card unread', async () => {
     const { unreadChange } = await mount();
     host.answerWith(request =>
-      request.url.includes('/msg/read/')
-        ? { code: 1, data: { httpCode: 500, msg: 'x' } }
-        : undefined,
+      request.url.includes('/msg/read/') ? { data: { httpCode: 500, msg: 'x' } } : undefined,
     );
     fireEvent.press(screen.getByRole('button', { name: '标题 10001' }));
     await settle();
