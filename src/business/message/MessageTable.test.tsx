@@ -235,6 +235,38 @@ describe('failures and malformed replies', () => {
     expect(screen.getByText(' 网络错误，请刷新重试')).toBeTruthy();
   });
 
+  // The emptied list's end is on screen at once, and the list reports it again whenever the
+  // placeholder changes height: none of that may ask again, only the retry button.
+  test.each<[string, () => Promise<void>, number[]]>([
+    [
+      'first page',
+      async () => {
+        host.answerWith(() => failure);
+        await mount();
+      },
+      [1],
+    ],
+    [
+      'further page',
+      async () => {
+        await mount();
+        host.answerWith(() => failure);
+        await endReached();
+      },
+      [1, 2],
+    ],
+  ])('after a failed %s the end of the list asks for nothing', async (_, fail, pages) => {
+    await fail();
+    await endReached();
+    await endReached();
+    expect(host.listRequests().map(query => query?.page)).toEqual(pages);
+    host.answerWith(undefined);
+    fireEvent.press(screen.getByRole('button', { name: ' 点击重试' }));
+    await settle();
+    expect(host.listRequests().map(query => query?.page)).toEqual([...pages, 1]);
+    expect(cards()).not.toHaveLength(0);
+  });
+
   test.each<[string, unknown, string]>([
     ['no data', undefined, ' 消息为空'],
     [
