@@ -96,8 +96,13 @@ export class PellarReporter implements PellarInstance {
     return refuseQuietly(() => instances.get(checkedBid(bid, 'getReportInstance')));
   }
 
+  /** Removes the instance of `bid`, whose client sends what it holds and then stops. */
   static deleteReportInstance(bid: unknown): void {
-    refuseQuietly(() => instances.delete(checkedBid(bid, 'deleteReportInstance')));
+    refuseQuietly(() => {
+      const key = checkedBid(bid, 'deleteReportInstance');
+      instances.get(key)?.client.stop();
+      instances.delete(key);
+    });
   }
 
   readonly bid: string;
@@ -182,6 +187,11 @@ export class PellarReporter implements PellarInstance {
     } catch (failure) {
       console.warn('Pellar client jsErrorReport error', failure);
     }
+  }
+
+  /** Sends everything queued now; settles once it has been worked off. */
+  flush(): Promise<void> {
+    return this.client.flush();
   }
 
   reportPageView(pageId: string = '', source: string = 'navigate', extra: ReportExtra = {}): void {
