@@ -18,7 +18,7 @@ describe('applyUnreadCounts', () => {
     ['null', null, 0],
     ['a boolean', true, 0],
     ['a list', [5], 0],
-  ])('a count given as %s counts %d', (_, count, expected) => {
+  ])('a count given as %s (%p) counts %d', (_, count, expected) => {
     const tabs = createMessageTabs();
     const total = applyUnreadCounts(tabs, { resultMap: { 1: count, 2: 1 } });
     expect(tabs.map(tab => tab.unreadNum)).toEqual([expected, 1]);
