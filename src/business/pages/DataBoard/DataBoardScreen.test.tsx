@@ -35,7 +35,7 @@ function mount() {
   );
 }
 
-function boards() {
+function dashboardRecords() {
   return [
     { title: '投放总览', url: 'https://ad.test/board?id=1#top' },
     { title: '消耗日报', url: 'https://ad.test/board?id=2' },
@@ -78,8 +78,12 @@ test.each<[string, (adapter: MockAdapter) => void, string | null]>([
 });
 
 test.each<[string, unknown[], string[]]>([
-  ['null and texts among them', [null, boards()[0], 'x', 7, boards()[1]], ['投放总览', '消耗日报']],
-  ['lists and records without text', [[boards()[0]], { title: { a: 1 }, url: 5 }], ['']],
+  [
+    'null and texts among them',
+    [null, dashboardRecords()[0], 'x', 7, dashboardRecords()[1]],
+    ['投放总览', '消耗日报'],
+  ],
+  ['lists and records without text', [[dashboardRecords()[0]], { title: { a: 1 }, url: 5 }], ['']],
   ['only entries that are not records', [null, undefined, 'x'], []],
 ])('a list holding %s shows the records alone', async (_, data, titles) => {
   http.onGet(BOARDS_PATH).reply(200, { code: 0, data });
@@ -96,10 +100,7 @@ test.each<[string, unknown[], string[]]>([
 });
 
 describe('with dashboards', () => {
-  const boards = [
-    { title: '投放总览', url: 'https://ad.test/board?id=1#top' },
-    { title: '消耗日报', url: 'https://ad.test/board?id=2' },
-  ];
+  const boards = dashboardRecords();
 
   beforeEach(() => {
     http.onGet(BOARDS_PATH).reply(200, { code: 200, data: boards });
