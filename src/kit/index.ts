@@ -39,3 +39,10 @@ export {
   type TabsProps,
   type TabsState,
 } from './base/Tabs';
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './display';
