@@ -46,3 +46,11 @@ export {
   type PlaceholderProps,
   type PlaceholderType,
 } from './display';
+export {
+  Input,
+  Input as TextInput,
+  Switch,
+  type InputKeyboardType,
+  type InputProps,
+  type SwitchProps,
+} from './forms';
