@@ -1,26 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Input, Text, View, useTheme, type DialogOptions } from '../../src/kit';
+import { Dialog, Input, Text, View, useTheme, type DialogOptions } from '../../src/kit';
+import { DemoButtons } from './DemoButtons';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
-  field: {
-    height: 36,
-    borderWidth: 0.5,
-    borderColor: '#D5D6D9',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-  },
   hint: { fontSize: 12, color: '#969AA0' },
 });
 
 function HeaderForm() {
+  const gallery = useTheme(galleryStyles);
   const [name, setName] = useState('');
   return (
     <View style={styles.form}>
-      <Input placeholder="请求头名称" value={name} onChangeText={setName} style={styles.field} />
+      <Input placeholder="请求头名称" value={name} onChangeText={setName} style={gallery.field} />
       <Text style={styles.hint}>A view as content: drawn as it is, without the text area.</Text>
     </View>
   );
@@ -105,17 +100,9 @@ export function DialogDemos() {
       title="Dialog"
       testID="gallery-dialogs"
       note="Every button closes its dialog; the backdrop does not. Escape presses the cancelling button.">
-      <View style={gallery.row}>
-        {demos.map(demo => (
-          <Button
-            key={demo.title}
-            title={demo.title}
-            type="tint"
-            block={false}
-            onPress={() => demo.open(setLast)}
-          />
-        ))}
-      </View>
+      <DemoButtons
+        demos={demos.map(demo => ({ title: demo.title, run: () => demo.open(setLast) }))}
+      />
       <Text style={gallery.caption} testID="gallery-dialog-result">
         {last}
       </Text>

@@ -6,13 +6,6 @@ import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
   fields: { gap: 10, width: 320 },
-  field: {
-    height: 36,
-    borderWidth: 0.5,
-    borderColor: '#D5D6D9',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-  },
   item: { alignItems: 'center', gap: 6, minWidth: 88 },
 });
 
@@ -43,19 +36,19 @@ export function FormDemos() {
             placeholder="请输入名称"
             value={text}
             onChangeText={setText}
-            style={styles.field}
+            style={gallery.field}
           />
           <Input
             placeholder="手机号"
             keyboardType="phone"
             value={phone}
             onChangeText={setPhone}
-            style={styles.field}
+            style={gallery.field}
           />
           <Text style={gallery.caption} testID="gallery-phone-value">
             {`handed back: "${phone}"`}
           </Text>
-          <Input placeholder="不可编辑" disabled style={styles.field} />
+          <Input placeholder="不可编辑" disabled style={gallery.field} />
         </View>
         <Labelled label="off">
           <Switch accessibilityLabel="off" />

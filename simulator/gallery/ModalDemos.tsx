@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Modal, Text, View, useTheme, type ModalAnimationType } from '../../src/kit';
+import { DemoButtons } from './DemoButtons';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
@@ -31,12 +32,12 @@ export function ModalDemos() {
       title="Modal"
       testID="gallery-modals"
       note="Tap the mask to close; each entrance runs 500 ms.">
-      <View style={gallery.row}>
-        {animationTypes.map(type => (
-          <Button key={type} title={type} type="tint" block={false} onPress={() => setOpen(type)} />
-        ))}
-        <Button title="own content" type="tint" block={false} onPress={() => setOpen('own')} />
-      </View>
+      <DemoButtons
+        demos={[...animationTypes, 'own content'].map(title => ({
+          title,
+          run: () => setOpen(title),
+        }))}
+      />
       <Text style={gallery.caption} testID="gallery-modal-ended">
         {ended}
       </Text>
@@ -52,7 +53,7 @@ export function ModalDemos() {
         />
       ))}
       <Modal
-        visible={open === 'own'}
+        visible={open === 'own content'}
         animationType="slide-bottom"
         maskOpacity={0.3}
         onMaskPress={close}
