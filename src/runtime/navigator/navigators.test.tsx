@@ -120,6 +120,35 @@ describe('the root navigator', () => {
     expect(screen.getByText('home HomePage')).toBeOnTheScreen();
   });
 
+  test.each([
+    [
+      'the same page pushed again',
+      navActions.navigate({ routeName: 'detail' }),
+      ['list', 'detail'],
+    ],
+    [
+      'the page in front replaced by the same page',
+      navActions.navigateReplace({ routeName: 'detail' }),
+      ['detail'],
+    ],
+  ])(
+    'a back cut short by %s leaves the route state as the actions made it',
+    (_name, next, pages) => {
+      const { store, dispatch } = mount();
+      dispatch(navActions.appNavigate({ appKey: 'shop' }));
+      dispatch(navActions.navigate({ routeName: 'detail' }));
+      act(() => {
+        store.dispatch(navActions.navigateBack(-1));
+      });
+      dispatch(next);
+      const { routes, index } = navOf(store.getState());
+      expect(routes[index].routes.map(page => page.routeName)).toEqual(pages);
+      expect(
+        screen.getByText(`${pages[pages.length - 1]} ${pages[pages.length - 1]}`),
+      ).toBeOnTheScreen();
+    },
+  );
+
   test('a stack does not draw again an entry that is no longer part of the route state', () => {
     const store = makeStore();
     act(() => {
