@@ -23,8 +23,8 @@ function traceRun(info: RunInfo | undefined, hotUpdateFlag: boolean): void {
   }
 }
 
-// The registry's micro-app in front outlives a reset or a fallback to the home page, which leave
-// the registry alone; a page is only pushed at once where the route state agrees.
+// The registry's micro-app in front can be set from outside the route state; a page is only
+// pushed at once where the route state agrees with it.
 function isInFront(appKey: string, nav: RouteState): boolean {
   return (
     SolvaneAppManager.getCurrentMicroAppKey() === appKey &&
