@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider } from '../../kit/feedback/Provider';
+import { DrawingBoundary } from '../boundary/DrawingBoundary';
 import { context } from '../store/context';
-import { AppErrorBoundary } from './AppErrorBoundary';
 import { store } from './commonStore';
 import { MicroAppContext } from './MicroAppContext';
 import { RootContainer } from './RootContainer';
@@ -26,7 +26,7 @@ export function AppComponent({ microAppName = '', initPageName = '', extra }: Ap
     [microAppName, initPageName, extra],
   );
   return (
-    <AppErrorBoundary>
+    <DrawingBoundary>
       <MicroAppContext.Provider value={microApp}>
         <StoreProvider store={store} context={context}>
           <Provider>
@@ -34,6 +34,6 @@ export function AppComponent({ microAppName = '', initPageName = '', extra }: Ap
           </Provider>
         </StoreProvider>
       </MicroAppContext.Provider>
-    </AppErrorBoundary>
+    </DrawingBoundary>
   );
 }

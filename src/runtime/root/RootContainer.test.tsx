@@ -26,9 +26,11 @@ afterEach(() => {
 
 const nav = () => entry.store.getState().get('nav');
 
-/** Shows the root with a home page that embeds nothing, once the home page has looked. */
-async function show() {
-  render(<entry.AppComponent microAppName="solvane_app" initPageName="none" />);
+/** Shows the root (by default with a home page that embeds nothing), once the home page has looked. */
+async function show(microAppName = 'solvane_app', initPageName = 'none', extra = {}) {
+  render(
+    <entry.AppComponent microAppName={microAppName} initPageName={initPageName} extra={extra} />,
+  );
   await act(async () => {
     await new Promise(resolve => setImmediate(resolve));
   });
@@ -98,19 +100,48 @@ describe('the root container', () => {
   });
 });
 
-describe('the root component', () => {
-  test('reports a screen that fails while drawing once, as "AppComponent", and the layer runs on', async () => {
+describe('a drawing failure', () => {
+  const report = jest.fn();
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const report = jest.fn();
+    report.mockClear();
     setPellarInstance({ report, reportPageView: jest.fn() });
-    await show();
-    await enter('faulty');
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith('jserr', new Error('页面绘制失败'), {
-      position: 'AppComponent',
+  });
+  afterEach(() => setPellarInstance(null));
+
+  test.each([
+    [
+      'of a page takes down its card alone',
+      async () => {
+        await show();
+        await enter('faulty');
+      },
+      { cardKey: 'boom' },
+      '',
+    ],
+    [
+      'of an embedded component takes down that component alone',
+      () => show('faulty', 'FaultyCard', { from: '邻居' }),
+      { microAppName: 'faulty', embedName: 'FaultyCard' },
+      '笔记卡片 来自 邻居',
+    ],
+  ])('%s, reported once as "AppComponent"', async (_name, draw, where, neighbour) => {
+    await draw();
+    expect(report.mock.calls).toEqual([
+      ['jserr', new Error('页面绘制失败'), { position: 'AppComponent', ...where }],
+    ]);
+    expect(screen.getByRole('alert')).toHaveTextContent('内容暂时无法显示');
+    if (neighbour) {
+      expect(screen.getByText(neighbour)).toBeOnTheScreen();
+    }
+    // The root's subscriptions outlive the failure.
+    await enter('shop');
+    expect(screen.getByText('查看详情')).toBeOnTheScreen();
+    act(() => {
+      backKey.press();
     });
-    entry.store.dispatch({ type: 'RESET_REDUX_EVENT', payload: undefined });
+    act(() => AppEvents.resetRedux());
     expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
-    setPellarInstance(null);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });
