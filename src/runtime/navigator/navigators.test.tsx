@@ -142,10 +142,9 @@ describe('the root navigator', () => {
       });
       dispatch(next);
       const { routes, index } = navOf(store.getState());
-      expect(routes[index].routes.map(page => page.routeName)).toEqual(pages);
-      expect(
-        screen.getByText(`${pages[pages.length - 1]} ${pages[pages.length - 1]}`),
-      ).toBeOnTheScreen();
+      expect(routes[index].routes.map(route => route.routeName)).toEqual(pages);
+      const front = pages[pages.length - 1];
+      expect(screen.getByText(`${front} ${front}`)).toBeOnTheScreen();
     },
   );
 
