@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { setPellarInstance } from '../../monitor/report';
 import { AppEvents } from '../events';
 import { createInitialRouteState } from '../navigation/routeState';
+import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { captureBackKey, installTestHost } from './testing/testHost';
 
 jest.mock('../../monitor/startMonitoring', () => ({ startMonitoring: jest.fn() }));
@@ -144,4 +145,47 @@ describe('a drawing failure', () => {
     expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
     expect(report).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('every start of the root component', () => {
+  const earlier = [
+    ['a start on the welcome page', () => show('solvane_app', 'welcome')],
+    [
+      'a host navigation request',
+      async () => {
+        await show('notes', 'NoteCard');
+        await enter('shop');
+      },
+    ],
+  ] as const;
+  const again = () => (
+    <entry.AppComponent microAppName="notes" initPageName="NoteCard" extra={{ from: '再次' }} />
+  );
+  const restarts = [
+    [
+      'a new root',
+      async () => {
+        screen.unmount();
+        render(again());
+      },
+    ],
+    ['new start properties for the same root', async () => screen.rerender(again())],
+  ] as const;
+  test.each(
+    earlier.flatMap(([after, first]) =>
+      restarts.map(([how, restart]) => [after, how, first, restart] as const),
+    ),
+  )(
+    'after %s, %s shows the page its start properties name',
+    async (_after, _how, first, restart) => {
+      await first();
+      await restart();
+      await act(async () => {
+        await new Promise(resolve => setImmediate(resolve));
+      });
+      expect(screen.getByText('笔记卡片 来自 再次')).toBeOnTheScreen();
+      expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
+      expect(SolvaneAppManager.getCurrentMicroAppKey()).toBe('solvane_app');
+    },
+  );
 });
