@@ -42,8 +42,9 @@ function StackCardView<R extends StackRoute>({
 }
 
 /**
- * One card of the stack; a page that fails to draw takes only its own card down. A card that neither moves nor changes its place is not drawn again
- * when the stack is, so a deep stack costs no more per move than a shallow one.
+ * One card of the stack; a page that fails to draw takes only its own card down. A card that
+ * neither moves nor changes its place is not drawn again when the stack is, so a deep stack
+ * costs no more per move than a shallow one.
  */
 export const StackCard = memo(StackCardView) as typeof StackCardView;
 
