@@ -188,4 +188,17 @@ describe('every start of the root component', () => {
       expect(SolvaneAppManager.getCurrentMicroAppKey()).toBe('solvane_app');
     },
   );
+
+  test('drawn again with equal start properties, the root keeps where it is', async () => {
+    await show('notes', 'NoteCard', { from: '首页' });
+    await enter('shop');
+    screen.rerender(
+      <entry.AppComponent microAppName="notes" initPageName="NoteCard" extra={{ from: '首页' }} />,
+    );
+    expect(nav().routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'solvane_app',
+      'shop',
+    ]);
+    expect(screen.getByText('商品列表')).toBeOnTheScreen();
+  });
 });
