@@ -1,22 +1,39 @@
-const NAME = 'VANTORA_HOST_RUN_TIMEOUT_MS';
+import settingNames from '../../config/settingNames.json';
 
-afterEach(() => {
-  delete process.env[NAME];
-});
+describe('deployment settings', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
 
-test.each([
-  ['unset', undefined, 10000],
-  ['a whole number', '2500', 2500],
-  ['empty', '', 10000],
-  ['zero', '0', 10000],
-  ['negative', '-5', 10000],
-  ['a fraction', '1.5', 10000],
-  ['not a number', 'soon', 10000],
-])('the host run time-out %s (%p) is %p ms', (_name, value, expected) => {
-  if (value !== undefined) {
-    process.env[NAME] = value;
-  }
-  jest.isolateModules(() => {
-    expect(require('./settings').settings.hostRunTimeoutMs).toBe(expected);
+  it('reads exactly the names the builds inline, so none takes its default on a phone', () => {
+    const read = new Set<string>();
+    process.env = new Proxy({} as NodeJS.ProcessEnv, {
+      get: (target, name) => {
+        if (typeof name === 'string') {
+          read.add(name);
+        }
+        return Reflect.get(target, name);
+      },
+    });
+    jest.isolateModules(() => {
+      require('./settings');
+    });
+    expect([...read].sort()).toEqual([...settingNames].sort());
+  });
+
+  it.each([
+    ['unset', undefined, 10000],
+    ['a whole number', '2500', 2500],
+    ['empty', '', 10000],
+    ['zero', '0', 10000],
+    ['negative', '-5', 10000],
+    ['a fraction', '1.5', 10000],
+    ['not a number', 'soon', 10000],
+  ])('the host run time-out %s (%p) is %p ms', (_name, value, expected) => {
+    process.env = value === undefined ? {} : { VANTORA_HOST_RUN_TIMEOUT_MS: value };
+    jest.isolateModules(() => {
+      expect(require('./settings').settings.hostRunTimeoutMs).toBe(expected);
+    });
   });
 });
