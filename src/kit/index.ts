@@ -39,3 +39,14 @@ export {
   type TabsProps,
   type TabsState,
 } from './base/Tabs';
+export {
+  Radio,
+  CheckBox,
+  CheckBoxNew,
+  type RadioProps,
+  type CheckBoxProps,
+  type CheckBoxNewProps,
+  type CheckBoxChange,
+  type ChoiceOption,
+  type OptionValue,
+} from './forms';

@@ -1,0 +1,9 @@
+export { Radio, type RadioProps } from './Radio';
+export {
+  CheckBox,
+  CheckBoxNew,
+  type CheckBoxChange,
+  type CheckBoxProps,
+  type CheckBoxNewProps,
+} from './CheckBox';
+export type { ChoiceOption, OptionValue } from './options';
