@@ -50,3 +50,20 @@ export {
   type ChoiceOption,
   type OptionValue,
 } from './forms';
+export {
+  Avatar,
+  AvatarSizeEnum,
+  Card,
+  Divider,
+  Header,
+  Statistic,
+  Tag,
+  Tips,
+  type AvatarProps,
+  type CardProps,
+  type DividerProps,
+  type HeaderProps,
+  type StatisticProps,
+  type TagProps,
+  type TipsProps,
+} from './display';
