@@ -67,3 +67,18 @@ export {
   type TagProps,
   type TipsProps,
 } from './display';
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './display';
+export {
+  Input,
+  Input as TextInput,
+  Switch,
+  type InputKeyboardType,
+  type InputProps,
+  type SwitchProps,
+} from './forms';

@@ -11,3 +11,10 @@ export { Header, type HeaderProps, type HeaderNodeRecord } from './Header';
 export { Statistic, type StatisticProps } from './Statistic';
 export { Tag, TAG_COLOR, getBgColor, type TagProps, type TagColorName } from './Tag';
 export { Tips, type TipsProps, type TipsColorName } from './Tips';
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './Placeholder';

@@ -7,3 +7,5 @@ export {
   type CheckBoxNewProps,
 } from './CheckBox';
 export type { ChoiceOption, OptionValue } from './options';
+export { Input, type InputKeyboardType, type InputProps } from './Input';
+export { Switch, type SwitchProps } from './Switch';
