@@ -6,6 +6,7 @@ export {
   type CheckBoxProps,
   type CheckBoxNewProps,
 } from './CheckBox';
+export { Search, type SearchProps } from './Search';
 export type { ChoiceOption, OptionValue } from './options';
 export { Input, type InputKeyboardType, type InputProps } from './Input';
 export { Switch, type SwitchProps } from './Switch';
