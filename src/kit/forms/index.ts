@@ -7,6 +7,9 @@ export {
   type CheckBoxNewProps,
 } from './CheckBox';
 export { Search, type SearchProps } from './Search';
+export { Slider, MODE, type SliderProps, type SliderMode } from './Slider';
+export { Stepper, type StepperProps } from './Stepper';
+export { Rate, type RateProps } from './Rate';
 export type { ChoiceOption, OptionValue } from './options';
 export { Input, type InputKeyboardType, type InputProps } from './Input';
 export { Switch, type SwitchProps } from './Switch';

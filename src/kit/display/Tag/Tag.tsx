@@ -5,7 +5,7 @@ import { classNames } from '../../base/classLabels';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
-import { oneOf } from '../oneOf';
+import { oneOf } from '../../base/oneOf';
 import { isTextNode } from '../textNode';
 import { getBgColor } from './getBgColor';
 import { TAG_SIZES, TAG_TYPES, tagStyles, type TagSize, type TagType } from './styles';

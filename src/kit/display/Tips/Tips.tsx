@@ -3,7 +3,7 @@ import { Icon } from '../../base/Icon';
 import { classNames } from '../../base/classLabels';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
-import { oneOf } from '../oneOf';
+import { oneOf } from '../../base/oneOf';
 import { isTextNode } from '../textNode';
 import { tipsStyles } from './styles';
 import { TIPS_COLOR_NAMES, type TipsColorName } from './tipsColors';
