@@ -40,6 +40,7 @@ export {
   type TabsState,
 } from './base/Tabs';
 export {
+  Form,
   Radio,
   CheckBox,
   CheckBoxNew,
@@ -47,6 +48,9 @@ export {
   Slider,
   Stepper,
   Rate,
+  type FormProps,
+  type FieldProps,
+  type FormStore,
   type RadioProps,
   type SliderProps,
   type StepperProps,

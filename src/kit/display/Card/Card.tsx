@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Text, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
-import { isTextNode } from '../textNode';
+import { isTextNode } from '../../base/textNode';
 import { cardStyles } from './styles';
 
 interface PartProps {

@@ -5,7 +5,7 @@ import { Text, View } from '../../base/primitives';
 import { deviceWidth } from '../../base/screen';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
-import { isTextNode } from '../textNode';
+import { isTextNode } from '../../base/textNode';
 import { HeaderNode, type HeaderNodeRecord } from './HeaderNode';
 import { headerStyles } from './styles';
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Text, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
-import { isTextNode } from '../textNode';
+import { isTextNode } from '../../base/textNode';
 import { formatStatistic, type StatisticFormat } from './formatStatistic';
 import { statisticStyles } from './styles';
 

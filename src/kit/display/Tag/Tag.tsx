@@ -6,7 +6,7 @@ import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { oneOf } from '../../base/oneOf';
-import { isTextNode } from '../textNode';
+import { isTextNode } from '../../base/textNode';
 import { getBgColor } from './getBgColor';
 import { TAG_SIZES, TAG_TYPES, tagStyles, type TagSize, type TagType } from './styles';
 import { tagColor, type TagColorName } from './tagColors';

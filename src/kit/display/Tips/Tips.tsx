@@ -4,7 +4,7 @@ import { classNames } from '../../base/classLabels';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import { oneOf } from '../../base/oneOf';
-import { isTextNode } from '../textNode';
+import { isTextNode } from '../../base/textNode';
 import { tipsStyles } from './styles';
 import { TIPS_COLOR_NAMES, type TipsColorName } from './tipsColors';
 
