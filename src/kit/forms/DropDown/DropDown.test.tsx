@@ -134,4 +134,18 @@ describe('DropDown', () => {
     expect(menus()).toHaveLength(0);
     jest.useRealTimers();
   });
+
+  it('stays open when opened again while sliding away', () => {
+    jest.useFakeTimers();
+    renderBar();
+    fireEvent.press(title('排序'));
+    fireEvent(menus()[0], 'layout', { nativeEvent: { layout: { height: 120 } } });
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(title('排序'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(title('排序'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(menus()).toHaveLength(1);
+    jest.useRealTimers();
+  });
 });

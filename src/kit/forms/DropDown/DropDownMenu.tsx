@@ -39,6 +39,8 @@ export function DropDownMenu({
     offset: new Animated.Value(0),
   }));
   const height = useRef(0);
+  // Set on opening: the panel slides in once it has a height.
+  const awaitingLayout = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   const slide = (toOffset: number, toMask: number, done?: () => void) => {
@@ -56,16 +58,23 @@ export function DropDownMenu({
   useEffect(() => {
     if (open) {
       lock.hold();
-      height.current = 0;
-      motion.mask.setValue(0);
-      setShown(true);
+      running.current?.stop();
+      if (shown && height.current > 0) {
+        // Opened again while sliding away: the panel keeps its layout, so no new one will come.
+        slide(0, MASK_OPACITY);
+      } else {
+        awaitingLayout.current = true;
+        motion.mask.setValue(0);
+        setShown(true);
+      }
       return;
     }
+    awaitingLayout.current = false;
     const close = () => {
       lock.release();
       setShown(false);
     };
-    if (height.current > 0) {
+    if (shown && height.current > 0) {
       slide(-height.current, 0, close);
     } else {
       running.current?.stop();
@@ -77,14 +86,10 @@ export function DropDownMenu({
   useEffect(() => () => running.current?.stop(), []);
 
   const laidOut = ({ nativeEvent }: LayoutChangeEvent) => {
-    const measured = nativeEvent.layout.height;
-    if (!open || height.current === measured) {
-      return;
-    }
-    const first = height.current === 0;
-    height.current = measured;
-    if (first) {
-      motion.offset.setValue(-measured);
+    height.current = nativeEvent.layout.height;
+    if (awaitingLayout.current && height.current > 0) {
+      awaitingLayout.current = false;
+      motion.offset.setValue(-height.current);
       slide(0, MASK_OPACITY);
     }
   };
