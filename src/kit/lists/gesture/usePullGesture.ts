@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { GestureResponderEvent, View, ViewProps } from 'react-native';
+import { useRef } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+import { useDragClickGuard } from './useDragClickGuard';
 
 /** The finger's travel since the touch went down, in page points. */
 export interface PullTravel {
@@ -34,28 +35,10 @@ type ResponderProps = Pick<
  * The touch is never taken when it goes down, only when a move is claimed.
  */
 export function usePullGesture(handlers: PullGestureHandlers) {
-  const ref = useRef<View>(null);
+  const guard = useDragClickGuard();
   const start = useRef({ x: 0, y: 0 });
-  const swallowClick = useRef(false);
   const latest = useRef(handlers);
   latest.current = handlers;
-
-  // The browser still sends a click when the mouse goes up over the row it went down on, and
-  // react-native-web presses on clicks: the click that ends a drag must not press anything.
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (typeof node?.addEventListener !== 'function') {
-      return;
-    }
-    const onClick = (event: Event) => {
-      if (swallowClick.current) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, []);
 
   const travel = (event: GestureResponderEvent): PullTravel => ({
     dx: event.nativeEvent.pageX - start.current.x,
@@ -63,10 +46,7 @@ export function usePullGesture(handlers: PullGestureHandlers) {
   });
 
   const end = () => {
-    // The click that may follow comes within the same turn; later clicks are the user's again.
-    setTimeout(() => {
-      swallowClick.current = false;
-    }, 0);
+    guard.disarm();
     latest.current.onEnd();
   };
 
@@ -77,7 +57,7 @@ export function usePullGesture(handlers: PullGestureHandlers) {
     },
     onMoveShouldSetResponderCapture: event => latest.current.claims(travel(event)),
     onResponderGrant: () => {
-      swallowClick.current = true;
+      guard.arm();
       latest.current.onGrant?.();
     },
     onResponderMove: event => latest.current.onMove(travel(event)),
@@ -86,5 +66,5 @@ export function usePullGesture(handlers: PullGestureHandlers) {
     // A text selection starting under the mouse would otherwise end the drag.
     onResponderTerminationRequest: () => false,
   };
-  return { ref, props };
+  return { ref: guard.ref, props };
 }
