@@ -61,3 +61,4 @@ export {
   type InputProps,
   type SwitchProps,
 } from './forms';
+export * from './lists';

@@ -15,7 +15,15 @@ const headerText = () => screen.getByTestId('qel-pull-to-refresh-header-text').p
 
 /** A finger pulled down by `distance` from y 100, held there. */
 const pullBy = (distance: number, release = false) =>
-  dragGesture(track(), [0, 100], [[0, 101], [0, 100 + distance]], release);
+  dragGesture(
+    track(),
+    [0, 100],
+    [
+      [0, 101],
+      [0, 100 + distance],
+    ],
+    release,
+  );
 
 function renderWrapper(props: Partial<React.ComponentProps<typeof PullToRefresh>> = {}) {
   return render(
@@ -57,7 +65,7 @@ describe('pulling', () => {
     expect(pullBy(100)).toBe(false);
   });
 
-  it('uses its own threshold and the caller\'s header text', () => {
+  it("uses its own threshold and the caller's header text", () => {
     renderWrapper({ threshold: 100, renderText: status => <Text>{`is ${status}`}</Text> });
     pullBy(80);
     expect(screen.getByText('is pulling')).toBeTruthy();
@@ -80,30 +88,33 @@ describe('releasing', () => {
   test.each([
     ['completes', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('down'))],
-  ])('holds the track at the threshold while the refresh runs, and ends the same when it %s', async (_, outcome) => {
-    let finish: () => void = () => undefined;
-    const onRefresh = jest.fn(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          finish = () => outcome().then(resolve, reject);
-        }),
-    );
-    renderWrapper({ onRefresh });
-    pullBy(150, true);
-    await passTime(150);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(moved()).toBe(60);
-    expect(headerText()).toBe('正在刷新');
-    await passTime(5000);
-    expect(moved()).toBe(60);
+  ])(
+    'holds the track at the threshold while the refresh runs, and ends the same when it %s',
+    async (_, outcome) => {
+      let finish: () => void = () => undefined;
+      const onRefresh = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => outcome().then(resolve, reject);
+          }),
+      );
+      renderWrapper({ onRefresh });
+      pullBy(150, true);
+      await passTime(150);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(moved()).toBe(60);
+      expect(headerText()).toBe('正在刷新');
+      await passTime(5000);
+      expect(moved()).toBe(60);
 
-    await act(async () => finish());
-    expect(headerText()).toBe('刷新完成');
-    await passTime(450);
-    expect(moved()).toBe(60);
-    await passTime(700);
-    expect(moved()).toBe(0);
-  });
+      await act(async () => finish());
+      expect(headerText()).toBe('刷新完成');
+      await passTime(450);
+      expect(moved()).toBe(60);
+      await passTime(700);
+      expect(moved()).toBe(0);
+    },
+  );
 
   it('starts no second refresh for a drag while one runs', async () => {
     const onRefresh = jest.fn(() => new Promise(() => undefined));

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Animated, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { useTheme } from '../../theme/useTheme';
 import { usePullRefresh } from '../gesture/usePullRefresh';

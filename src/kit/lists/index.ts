@@ -1,0 +1,21 @@
+export {
+  RefreshList,
+  LoadingStatus,
+  RefreshStatus,
+  type PageAnswer,
+  type PageRequest,
+  type Pagination,
+  type RefreshListHandle,
+  type RefreshListProps,
+} from './RefreshList';
+export { PullToRefresh, type PullStatus, type PullToRefreshProps } from './PullToRefresh';
+export {
+  Progress,
+  type ProgressProps,
+  type ProgressType,
+  type ProgressStatus,
+  type ProgressDirection,
+  type LineCap,
+  type SuccessConfig,
+} from './Progress';
+export { SwipeRow, type SwipeButton, type SwipeRowProps, type SwipeSide } from './SwipeRow';
