@@ -19,3 +19,13 @@ export {
   type SuccessConfig,
 } from './Progress';
 export { SwipeRow, type SwipeButton, type SwipeRowProps, type SwipeSide } from './SwipeRow';
+export {
+  Table,
+  type ColumnAlign,
+  type SortChange,
+  type SortOrder,
+  type TableChange,
+  type TableColumn,
+  type TableProps,
+  type TableRecord,
+} from './Table';

@@ -1,3 +1,4 @@
+import { recordKey } from '../recordKey';
 import { LoadingStatus } from './enums';
 import type { PageAnswer, Pagination } from './types';
 
@@ -42,18 +43,11 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE_MESSAGE;
 }
 
-/** A row's key: the caller's function, else its `key` (0 counts), else its index. */
+/** A row's key: the caller's function, else its own key or index. */
 export function rowKey<T>(
   row: T,
   index: number,
   keyExtractor?: (row: T, index: number) => string,
 ): string {
-  if (keyExtractor) {
-    return keyExtractor(row, index);
-  }
-  const key = (row as { key?: unknown } | null)?.key;
-  if ((typeof key === 'number' && Number.isFinite(key)) || (typeof key === 'string' && key)) {
-    return String(key);
-  }
-  return String(index);
+  return keyExtractor ? keyExtractor(row, index) : recordKey(row, index);
 }
