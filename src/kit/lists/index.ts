@@ -29,3 +29,11 @@ export {
   type TableProps,
   type TableRecord,
 } from './Table';
+export {
+  InfiniteScrollTable,
+  type InfiniteScrollTableProps,
+  type InfiniteTableColumn,
+  type LoadStatus,
+  type SortEntry,
+  type TableSortChange,
+} from './InfiniteScrollTable';

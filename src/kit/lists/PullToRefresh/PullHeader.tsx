@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Icon, type GlyphName } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { statusContent } from '../statusContent';
 
 /**
  * The header over a pulled track: a glyph and a text, or the caller's element in place of the
@@ -25,7 +26,7 @@ export function PullHeader({
   textStyle: StyleProp<TextStyle>;
 }) {
   const theme = useContext(ThemeContext);
-  const shown = custom === undefined || custom === null || custom === '' ? text : custom;
+  const shown = statusContent(custom, text);
   return (
     <View className={block} style={[styles.row, style]} role="status" aria-live="polite">
       <Icon

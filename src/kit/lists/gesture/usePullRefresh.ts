@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { PullStatus } from '../PullToRefresh/types';
 import { dampDistance } from './dampDistance';
@@ -124,8 +124,8 @@ export function usePullRefresh(options: PullRefreshOptions) {
     pullHeight,
     gesture,
     /** The content's vertical scroll offset, which decides whether a pull may start. */
-    setOffset: (value: number) => {
+    setOffset: useCallback((value: number) => {
       offset.current = value;
-    },
+    }, []),
   };
 }
