@@ -49,43 +49,29 @@ export function Progress(props: ProgressProps) {
   const share = max === min ? 0 : Animated.multiply(Animated.add(shown, -min), 1 / (max - min));
   const isCircle = type === 'circle';
   const thickness = finiteOr(props.strokeWidth, 0) || (isCircle ? RING_THICKNESS : LINE_THICKNESS);
-  const accessibility = {
-    accessible: true,
-    role: 'progressbar' as const,
-    accessibilityValue: { min, max, now: value, text: percentText(value, min, max) },
-  };
-
+  let drawing;
   if (isCircle) {
     const size = finiteOr(props.canvasWidth, 100);
     const { circumference } = ringGeometry(size, thickness);
     const start = direction === 'counter-clockwise' ? -circumference : circumference;
-    const dashOffset =
-      typeof share === 'number'
-        ? start
-        : Animated.multiply(Animated.add(Animated.multiply(share, -1), 1), start);
-    return (
-      <View
-        className={classNames('qel-progress', className)}
-        style={[styles.root, style]}
-        {...accessibility}>
-        <ProgressCircle
-          size={size}
-          thickness={thickness}
-          lineCap={strokeLinecap}
-          trackColor={progressBarBackground}
-          color={color}
-          dashOffset={dashOffset}
-          ratio={ratio}
-        />
-      </View>
+    drawing = (
+      <ProgressCircle
+        size={size}
+        thickness={thickness}
+        lineCap={strokeLinecap}
+        trackColor={progressBarBackground}
+        color={color}
+        dashOffset={
+          typeof share === 'number'
+            ? start
+            : Animated.multiply(Animated.add(Animated.multiply(share, -1), 1), start)
+        }
+        ratio={ratio}
+      />
     );
-  }
-  const width = finiteOr(props.width, 200);
-  return (
-    <View
-      className={classNames('qel-progress', className)}
-      style={[styles.root, style]}
-      {...accessibility}>
+  } else {
+    const width = finiteOr(props.width, 200);
+    drawing = (
       <ProgressLine
         width={width}
         thickness={thickness}
@@ -96,6 +82,16 @@ export function Progress(props: ProgressProps) {
         ratio={ratio}
         tips={tips}
       />
+    );
+  }
+  return (
+    <View
+      className={classNames('qel-progress', className)}
+      style={[styles.root, style]}
+      accessible
+      role="progressbar"
+      accessibilityValue={{ min, max, now: value, text: percentText(value, min, max) }}>
+      {drawing}
     </View>
   );
 }
