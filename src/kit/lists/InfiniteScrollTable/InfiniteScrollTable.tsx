@@ -174,7 +174,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     rowKeyField: rowKey,
     rowsStyle,
     cellStyle: styles.cell,
-    style: bodyHeight > 0 ? { height: bodyHeight } : { flex: 1 },
+    style: bodyHeight > 0 ? { height: bodyHeight } : undefined,
     heights: heights.heights,
     heightOf: fixedCount > 0 ? heights.heightOf : undefined,
   };
@@ -211,18 +211,22 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
               style={styles.body}
               onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
               {fixedCount > 0 ? (
-                <TablePart<T>
-                  {...common}
-                  ref={coupling.lists.fixed}
-                  className="qel-table-fixed-cols"
-                  columns={fixedColumns}
-                  onRowHeight={(key, height) => heights.report('fixed', key, height)}
-                  {...coupling.fixed}
-                />
+                // A scroll container grows along a row; its box keeps the fixed part to its columns.
+                <View>
+                  <TablePart<T>
+                    {...common}
+                    ref={coupling.lists.fixed}
+                    className="qel-table-fixed-cols"
+                    columns={fixedColumns}
+                    onRowHeight={(key, height) => heights.report('fixed', key, height)}
+                    {...coupling.fixed}
+                  />
+                </View>
               ) : null}
               {shadowLeft > 0 ? <TableFixedDiv height={bodyHeight} left={shadowLeft} /> : null}
               <ScrollView
                 ref={sideways}
+                style={styles.moving}
                 horizontal
                 directionalLockEnabled
                 bounces={false}

@@ -34,6 +34,7 @@ export const infiniteTableStyles = (theme: Theme) =>
     },
     loadingText: { ...theme.font_desc, color: theme.color_text_placeholder, marginLeft: 8 },
     body: { flex: 1, flexDirection: 'row', backgroundColor: theme.color_bg_white },
+    moving: { flex: 1 },
     edgeRow: { flexDirection: 'row', backgroundColor: theme.color_bg_header, overflow: 'hidden' },
     edgeFixed: { overflow: 'hidden', zIndex: 3, backgroundColor: theme.color_bg_header },
     edgeMoving: { flexDirection: 'row' },

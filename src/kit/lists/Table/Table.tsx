@@ -161,6 +161,7 @@ export function Table<T = TableRecord>({
           <TableFixedDiv height={bodyHeight} left={fixedWidth} />
         ) : null}
         <ScrollView
+          style={styles.moving}
           horizontal
           directionalLockEnabled
           bounces={false}

@@ -30,9 +30,10 @@ export const tableStyles = (theme: Theme) =>
     emptyTable: { flex: 1 },
     title: { ...theme.font_subTitle, color: theme.color_text_base, padding: theme.padding_md },
     body: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+    moving: { flex: 1 },
     headerRow: { backgroundColor: '#FAFAFA' },
-    // The plain table's cells keep their space outside the cell's width.
-    cell: { marginVertical: 20, marginHorizontal: 12 },
+    // Space inside the cell's width, so body cells line up with the header cells above them.
+    cell: { paddingVertical: 20, paddingHorizontal: 12 },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
