@@ -1,4 +1,12 @@
-import React, { isValidElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -80,6 +88,10 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
   const sort = useHeaderSort(columns, singleSort, onTableSort);
   const load = useLoadMore(props.onEndReached);
   const heights = useRowHeights();
+  const { report } = heights;
+  // Stable, so that a row whose record did not change is not drawn again.
+  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
+  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
   const [fixedWidth, setFixedWidth] = useState(0);
   const [shadowShown, setShadowShown] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -218,7 +230,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
                     ref={coupling.lists.fixed}
                     className="qel-table-fixed-cols"
                     columns={fixedColumns}
-                    onRowHeight={(key, height) => heights.report('fixed', key, height)}
+                    onRowHeight={reportFixed}
                     {...coupling.fixed}
                   />
                 </View>
@@ -244,11 +256,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
                   ref={coupling.lists.scroll}
                   className="qel-table-cols-content"
                   columns={movingColumns}
-                  onRowHeight={
-                    fixedCount > 0
-                      ? (key, height) => heights.report('scroll', key, height)
-                      : undefined
-                  }
+                  onRowHeight={fixedCount > 0 ? reportScroll : undefined}
                   {...coupling.scroll}
                 />
               </ScrollView>

@@ -1,4 +1,4 @@
-import React, { isValidElement, useContext, useMemo, useState } from 'react';
+import React, { isValidElement, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
@@ -68,6 +68,10 @@ export function Table<T = TableRecord>({
   const [headerHeight, setHeaderHeight] = useState(0);
   const heights = useRowHeights();
   const coupling = useScrollCoupling<T>(fixedCount > 0);
+  const { report } = heights;
+  // Stable, so that a row whose record did not change is not drawn again.
+  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
+  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
 
   const orderOf = (column: TableColumn<T>) => ({
     order: column.sortOrder ?? sort.order,
@@ -152,7 +156,7 @@ export function Table<T = TableRecord>({
               className="qel-table-cols qel-table-fixed-cols"
               columns={fixedColumns}
               header={headerOf(fixedColumns)}
-              onRowHeight={(key, height) => heights.report('fixed', key, height)}
+              onRowHeight={reportFixed}
               {...coupling.fixed}
             />
           </View>
@@ -175,9 +179,7 @@ export function Table<T = TableRecord>({
             className="qel-table-cols"
             columns={scrollColumns}
             header={headerOf(scrollColumns)}
-            onRowHeight={
-              fixedCount > 0 ? (key, height) => heights.report('scroll', key, height) : undefined
-            }
+            onRowHeight={fixedCount > 0 ? reportScroll : undefined}
             {...coupling.scroll}
           />
         </ScrollView>
