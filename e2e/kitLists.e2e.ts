@@ -128,3 +128,38 @@ test('progress bars carry their values for assistive technology', async ({ page 
   await section(page, 'Progress').getByRole('button', { name: '+10' }).click();
   await expect(bars.first()).toHaveAttribute('aria-valuenow', '40');
 });
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  /** Drags a finger from the middle of `target` by (dx, dy), through the browser's touch events. */
+  async function touchDrag(page: Page, target: Locator, dx: number, dy: number) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) {
+      throw new Error('nothing to drag');
+    }
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(60, box.height / 2);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step++) {
+      const point = { x: x + (dx * step) / 12, y: y + (dy * step) / 12 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a swipe opens a row and a pull refreshes the wrapped content', async ({ page }) => {
+    const rows = section(page, 'SwipeRow');
+    await touchDrag(page, rows.getByRole('button', { name: '行业大盘' }), 140, 0);
+    const mark = rows.getByRole('button', { name: '标记' }).nth(2);
+    await expect(mark).toBeVisible();
+    await mark.click();
+    await expect(rows.getByTestId('gallery-swipe-last')).toHaveText('marked 行业大盘');
+
+    const pull = section(page, 'PullToRefresh');
+    await touchDrag(page, pull.getByTestId('gallery-pull-to-refresh'), 0, 140);
+    await expect(pull.getByTestId('gallery-pull-outcome')).toHaveText('refreshed: 8 rows');
+  });
+});
