@@ -10,15 +10,19 @@ test.beforeEach(async ({ page }) => {
   await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
 });
 
-/** Drags the mouse from the middle of `target` by (dx, dy) in small steps. */
-async function mouseDrag(page: Page, target: Locator, dx: number, dy: number) {
+/** Where a drag over `target` starts: across its middle, near its top. */
+async function dragStart(target: Locator) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to drag');
   }
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(60, box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + Math.min(60, box.height / 2) };
+}
+
+/** Drags the mouse from the middle of `target` by (dx, dy) in small steps. */
+async function mouseDrag(page: Page, target: Locator, dx: number, dy: number) {
+  const { x, y } = await dragStart(target);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
@@ -134,13 +138,7 @@ test.describe('with a finger', () => {
 
   /** Drags a finger from the middle of `target` by (dx, dy), through the browser's touch events. */
   async function touchDrag(page: Page, target: Locator, dx: number, dy: number) {
-    await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) {
-      throw new Error('nothing to drag');
-    }
-    const x = box.x + box.width / 2;
-    const y = box.y + Math.min(60, box.height / 2);
+    const { x, y } = await dragStart(target);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let step = 1; step <= 12; step++) {

@@ -1,14 +1,6 @@
-/** A record of the fake API's paged kit records. */
-export interface KitRecord {
-  key: number;
-  name: string;
-  region: string;
-  cost: number;
-  clicks: number;
-  views: number;
-  conversions: number;
-  budget: number;
-}
+import type { KitRecord } from '../server/kitRecords.ts';
+
+export type { KitRecord };
 
 export interface KitRecordsPage {
   list: KitRecord[];

@@ -293,55 +293,28 @@ describe('refreshing', () => {
     renderList({ onFetch: fetch.onFetch, onRefresh });
     await fetch.answer({ data: rows(1, 20), hasMore: true });
     const root = screen.getByTestId('qel-refresh-list');
-    expect(
+    const dragDown = (distance: number) =>
       dragGesture(
         root,
         [0, 100],
         [
           [0, 110],
-          [0, 150],
+          [0, 100 + distance],
         ],
-      ),
-    ).toBe(true);
+      );
+    expect(dragDown(50)).toBe(true);
     expect(onRefresh).not.toHaveBeenCalled();
     await passTime(500);
-    expect(
-      dragGesture(
-        root,
-        [0, 100],
-        [
-          [0, 110],
-          [0, 180],
-        ],
-      ),
-    ).toBe(true);
+    expect(dragDown(80)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('正在刷新')).toBeTruthy();
-    expect(
-      dragGesture(
-        root,
-        [0, 100],
-        [
-          [0, 110],
-          [0, 180],
-        ],
-      ),
-    ).toBe(false);
+    expect(dragDown(80)).toBe(false);
     act(() => {
       list().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 300 } } } as never);
     });
     await fetch.answer({ data: rows(1, 20), hasMore: true });
     await passTime(700);
-    expect(
-      dragGesture(
-        root,
-        [0, 100],
-        [
-          [0, 110],
-          [0, 180],
-        ],
-      ),
-    ).toBe(false);
+    expect(dragDown(80)).toBe(false);
   });
 
   it('uses the platform indicator on Android', async () => {
