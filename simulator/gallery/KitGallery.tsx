@@ -3,6 +3,12 @@ import { ScrollView } from 'react-native';
 import { Provider, Text, View, useTheme } from '../../src/kit';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
+import { ChoiceGallery } from './ChoiceGallery';
+import { DisplayGallery } from './DisplayGallery';
+import { FilterGallery } from './FilterGallery';
+import { FormGallery } from './FormGallery';
+import { DialogDemos } from './DialogDemos';
+import { FormDemos } from './FormDemos';
 import { GallerySection } from './GallerySection';
 import { GalleryOverlayRoot } from './GalleryOverlayRoot';
 import { galleryStyles } from './galleryStyles';
@@ -14,10 +20,13 @@ import { PullToRefreshSection } from './PullToRefreshSection';
 import { RefreshListSection } from './RefreshListSection';
 import { SwipeRowSection } from './SwipeRowSection';
 import { TableSection } from './TableSection';
+import { ModalDemos } from './ModalDemos';
+import { PlaceholderDemos } from './PlaceholderDemos';
 import { TabsDemos } from './TabsDemos';
 import { ThemeSwitch } from './ThemeSwitch';
 import { ThemeTokens } from './ThemeTokens';
 import { ToastDemos } from './ToastDemos';
+import { ValueGallery } from './ValueGallery';
 import { useViewportHeight } from './useViewportHeight';
 import { useViewShown } from './useViewShown';
 
@@ -78,6 +87,15 @@ function GalleryPage({
       <InfiniteScrollTableSection />
       <ProgressSection />
       <SwipeRowSection />
+      <ChoiceGallery />
+      <FilterGallery />
+      <ValueGallery />
+      <FormGallery />
+      <DisplayGallery />
+      <DialogDemos />
+      <ModalDemos />
+      <PlaceholderDemos />
+      <FormDemos />
     </ScrollView>
   );
 }
