@@ -8,5 +8,9 @@ export const section = (page: Page, name: string) =>
 export async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  // The gallery's code loads when its view is first opened; on a busy machine the dev server
+  // takes a while to prepare it.
+  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible({
+    timeout: 30_000,
+  });
 }

@@ -1,13 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const gallery = (page: Page) => page.getByTestId('kit-gallery');
-const section = (page: Page, name: string) =>
-  gallery(page).getByRole('region', { name, exact: true });
+import { openGallery, section } from './galleryPage';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  await openGallery(page);
 });
 
 /** Where a drag over `target` starts: across its middle, near its top. */
