@@ -8,9 +8,9 @@ export const section = (page: Page, name: string) =>
 export async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  // The gallery's code loads when its view is first opened; on a busy machine the dev server
-  // takes a while to prepare it.
+  // The gallery's chunk holds the whole kit; the dev server's first transform of it, with other
+  // workers loading pages at the same time, can take longer than an ordinary wait.
   await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible({
-    timeout: 30_000,
+    timeout: 20_000,
   });
 }
