@@ -56,6 +56,22 @@ test('the phone frame shows the root started with the panel’s start properties
   await testInfo.attach('simulator', { path: screenshot, contentType: 'image/png' });
 });
 
+test('the page asks for nothing that is not there, its icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', response => {
+    if (response.status() === 404) {
+      missing.push(response.url());
+    }
+  });
+  await page.goto('/');
+  await rootStarted(page);
+  expect(missing).toEqual([]);
+  // A browser without a named icon asks for /favicon.ico, which nothing serves.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const reply = await page.request.get(new URL(icon ?? '/favicon.ico', page.url()).href);
+  expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+});
+
 test('host events and the back key are written to the host log', async ({ page }) => {
   await page.getByRole('button', { name: 'refreshPage' }).click();
   await expect(hostLog(page)).toContainText('refreshPage()');
