@@ -185,6 +185,24 @@ test('the back key closes a host page on top before the script layer hears it', 
   await expect(hostLog(page)).not.toContainText('hardware back left to the host');
 });
 
+test('the host tab bar shows under the host’s tab pages only', async ({ page }) => {
+  const pages: [string, boolean][] = [
+    ['ad_data_board', false],
+    ['MessageCenter', true],
+    ['ad_about_us', false],
+    ['zul_test', false],
+    ['welcome', false],
+  ];
+  for (const [hostPage, underTabBar] of pages) {
+    await page.getByLabel('Host page').selectOption(hostPage);
+    await page.getByRole('button', { name: 'Start / Restart' }).click();
+    await expect(hostLog(page)).toContainText(`"initPageName":"${hostPage}"`);
+    await expect(page.getByRole('navigation', { name: 'Host tab bar' })).toHaveCount(
+      underTabBar ? 1 : 0,
+    );
+  }
+});
+
 test('refreshTabUnreadNum puts a badge on the message tab', async ({ page }) => {
   await callHost(page, 'CommonBridge', 'call', [
     'refreshTabUnreadNum',
