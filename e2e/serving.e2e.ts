@@ -76,7 +76,11 @@ test('the preview of the production build serves the fake platform API', async (
   const preview = runVite(['preview', '--outDir', outDir], port);
   try {
     const address = `http://127.0.0.1:${port}/`;
-    const answered = () => fetch(address).then(reply => reply.status, () => 0);
+    const answered = () =>
+      fetch(address).then(
+        reply => reply.status,
+        () => 0,
+      );
     await expect.poll(answered, { timeout: 30_000 }).toBe(200);
     await page.goto(address);
     await page.getByLabel('Host page').selectOption('MessageCenter');
