@@ -32,7 +32,7 @@ jest.mock('../src/business/message/MessageCard', () => {
 const PAGE = 20;
 const CELL_HEIGHT = 212;
 const VIEWPORT = { width: 375, height: 812 };
-const ROUNDS = 7;
+const ROUNDS = 15;
 const GOAL = 1.2;
 
 async function flush(millis = 0) {
@@ -175,9 +175,12 @@ describe('message list', () => {
         drawn: Math.max(...results.map(r => r.drawnCards)),
       };
     });
-    const ratio = rows[1].millis / rows[0].millis;
+    // Each round's two appends ran back to back, under the same load; the median of their ratios
+    // gives a noisy machine the same verdict as a quiet one, where a ratio of medians would not.
+    const [small, large] = sizes.map(size => runs.get(size) ?? []);
+    const ratio = median(large.map((run, round) => run.millis / small[round].millis));
     printTable(
-      `Message list: appending one page of ${PAGE} (median of ${ROUNDS} rounds)`,
+      `Message list: appending one page of ${PAGE} (medians of ${ROUNDS} alternating rounds)`,
       ['loaded', 'ms per append', 'existing cards redrawn', 'cards drawn', 'ratio', 'goal'],
       rows.map((row, i) => [
         row.size,

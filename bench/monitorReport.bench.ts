@@ -135,28 +135,34 @@ test('cost of a report call with the queue empty and full, and memory held when 
   );
 
   const held = heldReporter();
-  const baseline = heapAfterGc();
-  const memoryRows: (string | number)[][] = [];
+  const steps: { sent: number; pending: number; dropped: number; heap: number }[] = [];
   let sentCount = 0;
-  let heapWhenFull = 0;
   for (const target of [FILL, 2 * FILL, 4 * FILL, 8 * FILL]) {
     fill(held, target - sentCount);
     sentCount = target;
-    const heap = heapAfterGc();
-    heapWhenFull ||= heap;
-    memoryRows.push([
-      sentCount,
-      held.client.baseClient.sender.pending,
-      held.client.baseClient.sender.dropped,
-      (heap - baseline) / 1024,
-    ]);
+    const { pending, dropped } = held.client.baseClient.sender;
+    steps.push({ sent: sentCount, pending, dropped, heap: heapAfterGc() });
   }
+  expect(held.client.baseClient.sender.pending).toBe(QUEUE_LIMIT);
+  const heapWhenFull = steps[0].heap;
+  const growthOnceFull = heapAfterGc() - heapWhenFull;
+  // The baseline is the same heap with the queue worked off, taken last: one taken before the
+  // queue filled still held what earlier work left for the collector, and came out higher.
+  await held.client.flush();
+  expect(held.client.baseClient.sender.pending).toBe(0);
+  const baseline = heapAfterGc();
+  const memoryRows = steps.map(step => [
+    step.sent,
+    step.pending,
+    step.dropped,
+    (step.heap - baseline) / 1024,
+  ]);
   printTable(
     'Monitoring: heap held by one full queue (after gc)',
-    ['reports sent', 'queued', 'dropped', 'heap above baseline (KB)'],
+    ['reports sent', 'queued', 'dropped', 'heap above the emptied queue (KB)'],
     memoryRows,
   );
-  expect(held.client.baseClient.sender.pending).toBe(QUEUE_LIMIT);
-  const growthOnceFull = heapAfterGc() - heapWhenFull;
   expect(growthOnceFull).toBeLessThan(512 * 1024);
+  // A full queue holds its reports: a figure at or below zero would mean the baseline is wrong.
+  expect(steps[0].heap).toBeGreaterThan(baseline);
 });
