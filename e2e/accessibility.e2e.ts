@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, type DesignedContrast } from './axeAudit';
+import { expectAccessible } from './axeAudit';
 
 const PHONE = '[data-testid="phone-frame"]';
-
-/** Contrasts of the theme's own colour table, kept as designed. */
-const designedContrasts: DesignedContrast[] = [
-  {
-    foreground: '#969aa0',
-    background: '#ffffff',
-    where: 'message card time: color_text_placeholder (grey 9, #969AA0) on color_bg_white',
-  },
-];
 
 async function openHostPage(page: Page, embedName: string) {
   await page.goto('/');
@@ -44,6 +35,13 @@ const screens: { name: string; embedName: string; ready: (page: Page) => Promise
     },
   },
   {
+    name: 'account-deletion notice with its navigation bar',
+    embedName: 'ad_unregister',
+    ready: async page => {
+      await expect(phone(page).getByRole('button', { name: '返回' })).toBeVisible();
+    },
+  },
+  {
     name: 'About',
     embedName: 'ad_about_us',
     ready: async page => {
@@ -59,7 +57,7 @@ for (const { name, embedName, ready } of screens) {
     try {
       await openHostPage(page, embedName);
       await ready(page);
-      await expectAccessible(page, PHONE, designedContrasts);
+      await expectAccessible(page, PHONE);
     } finally {
       await context.close();
     }
