@@ -8,6 +8,7 @@ import {
   message,
   ok,
 } from '../src/business/message/testing/fakeMessageHost';
+import { collectGarbage } from './lib/collectGarbage';
 import { printTable } from './lib/printTable';
 
 // Production React has no act(); the scheduler's test build runs the renderer's queued work.
@@ -133,6 +134,9 @@ async function appendPage(count: number) {
     (list(renderer).props.data as { pushMsgId: number }[]).map(m => m.pushMsgId),
   );
   cardRenders.length = 0;
+  // Loading 5000 messages leaves far more garbage than loading 100; collected now, it cannot
+  // land in the one append that is timed and weigh on the larger list alone.
+  collectGarbage();
   const start = performance.now();
   list(renderer).props.onEndReached({ distanceFromEnd: 0 });
   await flush();
