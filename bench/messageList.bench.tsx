@@ -179,12 +179,9 @@ describe('message list', () => {
         drawn: Math.max(...results.map(r => r.drawnCards)),
       };
     });
-    // Each round's two appends ran back to back, under the same load; the median of their ratios
-    // gives a noisy machine the same verdict as a quiet one, where a ratio of medians would not.
-    const [small, large] = sizes.map(size => runs.get(size) ?? []);
-    const ratio = median(large.map((run, round) => run.millis / small[round].millis));
+    const ratio = rows[1].millis / rows[0].millis;
     printTable(
-      `Message list: appending one page of ${PAGE} (medians of ${ROUNDS} alternating rounds)`,
+      `Message list: appending one page of ${PAGE} (median of ${ROUNDS} alternating rounds)`,
       ['loaded', 'ms per append', 'existing cards redrawn', 'cards drawn', 'ratio', 'goal'],
       rows.map((row, i) => [
         row.size,
