@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
+import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
 import { chunkName } from './chunkNames.ts';
 import { portInUseMessage } from './portInUse.ts';
@@ -8,8 +9,8 @@ import { portInUseMessage } from './portInUse.ts';
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-function serveApi(middlewares: Connect.Server): void {
-  const api = createPlatformApi();
+function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
+  const api = createPlatformApi({ log });
   middlewares.use((req, res, next) => {
     if (!api.handles(req.url ?? '')) {
       next();
@@ -24,10 +25,10 @@ function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      serveApi(server.middlewares);
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
     configurePreviewServer(server) {
-      serveApi(server.middlewares);
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
   };
 }
@@ -36,15 +37,10 @@ const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
 
-/** The build's VANTORA_* settings, inlined where the code reads `process.env`. */
+/** The build's listed settings, from its `.env` files and its environment, inlined where the code reads `process.env`. */
 function buildEnvironment(mode: string): Record<string, string> {
-  const loaded = loadEnv(mode, root, 'VANTORA_');
-  const fromShell = Object.fromEntries(
-    Object.entries(process.env).filter(
-      (entry): entry is [string, string] => entry[0].startsWith('VANTORA_') && entry[1] !== undefined,
-    ),
-  );
-  return { ...loaded, ...fromShell, NODE_ENV: isProduction ? 'production' : 'development' };
+  const settings = pickBuildSettings({ ...loadEnv(mode, root, 'VANTORA_'), ...process.env });
+  return { ...settings, NODE_ENV: isProduction ? 'production' : 'development' };
 }
 
 export default defineConfig(({ mode }) => ({

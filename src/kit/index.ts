@@ -26,9 +26,16 @@ export {
   Toast,
   Portal,
   PortalEvent,
+  Dialog,
+  Modal,
   type ProviderProps,
   type PortalEntry,
   type ToastOptions,
+  type DialogArgument,
+  type DialogButton,
+  type DialogOptions,
+  type ModalAnimationType,
+  type ModalProps,
 } from './feedback';
 export {
   Tabs,
@@ -39,3 +46,18 @@ export {
   type TabsProps,
   type TabsState,
 } from './base/Tabs';
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './display';
+export {
+  Input,
+  Input as TextInput,
+  Switch,
+  type InputKeyboardType,
+  type InputProps,
+  type SwitchProps,
+} from './forms';
