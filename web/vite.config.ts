@@ -33,6 +33,7 @@ function platformApi(): Plugin {
   };
 }
 
+const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
@@ -48,7 +49,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi(), portInUseMessage(port)],
+  plugins: [react(), platformApi(), portInUseMessage(host, port)],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -65,13 +66,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   server: {
-    host: '127.0.0.1',
+    host,
     port,
     strictPort: true,
     fs: { allow: [root] },
   },
   preview: {
-    host: '127.0.0.1',
+    host,
     port,
     strictPort: true,
   },
