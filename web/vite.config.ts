@@ -1,28 +1,40 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
+import { chunkName } from './chunkNames.ts';
+import { portInUseMessage } from './portInUse.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-/** Serves the fake platform API under the simulator's own origin. */
+function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
+  const api = createPlatformApi({ log });
+  middlewares.use((req, res, next) => {
+    if (!api.handles(req.url ?? '')) {
+      next();
+      return;
+    }
+    api.handle(req, res);
+  });
+}
+
+/** Serves the fake platform API under the simulator's own origin, in development and preview. */
 function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      const api = createPlatformApi({ log: line => server.config.logger.info(line) });
-      server.middlewares.use((req, res, next) => {
-        if (!api.handles(req.url ?? '')) {
-          next();
-          return;
-        }
-        api.handle(req, res);
-      });
+      serveApi(server.middlewares, line => server.config.logger.info(line));
+    },
+    configurePreviewServer(server) {
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
   };
 }
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
 
@@ -37,7 +49,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi()],
+  plugins: [react(), platformApi(), portInUseMessage(host, port)],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -54,17 +66,21 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   server: {
-    host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    host,
+    port,
     strictPort: true,
     fs: { allow: [root] },
   },
   preview: {
-    host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    host,
+    port,
+    strictPort: true,
   },
   build: {
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
+    rolldownOptions: {
+      output: { chunkFileNames: chunk => `assets/${chunkName(chunk)}-[hash].js` },
+    },
   },
 }));

@@ -69,7 +69,7 @@ export function RefreshableFlatList<T>({
   return (
     <View ref={pull.ref} style={styles.root} testID="message-pull-area" {...pull.props}>
       <Animated.View style={[styles.strip, { height: strip }]}>
-        <ActivityIndicator animating={refreshing || pulling} />
+        <ActivityIndicator animating={refreshing || pulling} accessibilityLabel="加载中" />
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
       </Animated.View>
       <FlatList
