@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../kit/base/Button';
+import { Text, TouchableOpacity } from '../../../kit/base/primitives';
+import { useMount } from '../../../kit/base/useMount';
+import { AppManager } from '../../../runtime/host';
+import { SAFE_AREA_CONSTANTS } from '../../../runtime/utils';
+import { showDebugTool } from '../panel/showDebugTool';
+import { welcomeJumps, sendWelcomeJump } from './welcomeJumps';
+
+const GREETING = 'Welcome to React Native';
+
+/** The debug tool's entry page: jumps into the feature micro-apps and opens the debug panel. */
+export function WelcomePage() {
+  useMount(() => {
+    AppManager.pageLoadFinish('welcome');
+  });
+  return (
+    <View style={styles.page}>
+      <View style={styles.topBar}>
+        <TopControl label="返回" onPress={() => AppManager.finishActivity()} />
+        <TopControl label="打开调试工具" onPress={showDebugTool} />
+      </View>
+      <View style={styles.centre}>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {GREETING}
+        </Text>
+        {welcomeJumps.map(jump => (
+          <Button
+            key={jump.title}
+            title={jump.title}
+            style={styles.jump}
+            onPress={() => sendWelcomeJump(jump)}
+          />
+        ))}
+      </View>
+      <View style={styles.corner}>
+        <Text style={styles.hint}>摇一摇打开调试面板</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>当前处于非开发模式</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TopControl({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.topControl}
+      accessibilityRole="button"
+      accessibilityLabel={label}>
+      <Text style={styles.topControlText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: SAFE_AREA_CONSTANTS.top_height,
+    paddingHorizontal: 8,
+  },
+  topControl: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  topControlText: { fontSize: 16, color: '#1F2329' },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  greeting: {
+    fontSize: 22,
+    fontWeight: '600',
+    color: '#1F2329',
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  jump: { marginBottom: 16 },
+  corner: {
+    position: 'absolute',
+    right: 12,
+    bottom: 16 + SAFE_AREA_CONSTANTS.bottom_height,
+    alignItems: 'flex-end',
+  },
+  hint: { fontSize: 12, color: '#8F959E', marginBottom: 6 },
+  badge: { backgroundColor: '#F54A45', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { fontSize: 12, color: '#FFFFFF' },
+});
