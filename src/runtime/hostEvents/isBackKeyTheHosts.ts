@@ -10,9 +10,9 @@ export function isBackKeyTheHosts(nav: RouteState): boolean {
   if (nav.currentName === defaultRouteName) {
     return true;
   }
-  const onlyEntry = nav.routes.length <= 1 ? nav.routes[0] : undefined;
   return (
     nav.currentName === welcomeRouteName &&
-    (onlyEntry === undefined || onlyEntry.routes.length <= 1)
+    nav.routes.length <= 1 &&
+    (nav.routes[0]?.routes.length ?? 0) <= 1
   );
 }
