@@ -39,3 +39,18 @@ export {
   type TabsProps,
   type TabsState,
 } from './base/Tabs';
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './display';
+export {
+  Input,
+  Input as TextInput,
+  Switch,
+  type InputKeyboardType,
+  type InputProps,
+  type SwitchProps,
+} from './forms';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../../kit/forms/Switch';
 
 export interface GameSwitchesProps {
   computerFirst: boolean;
@@ -12,7 +13,7 @@ function LabelledSwitch(props: { label: string; value: boolean; onChange: (v: bo
   return (
     <View style={styles.item}>
       <Text style={styles.label}>{props.label}</Text>
-      <Switch value={props.value} onValueChange={props.onChange} accessibilityLabel={props.label} />
+      <Switch value={props.value} onChange={props.onChange} accessibilityLabel={props.label} />
     </View>
   );
 }

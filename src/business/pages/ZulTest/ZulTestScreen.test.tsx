@@ -55,9 +55,9 @@ test('a game to a draw: the computer answers every move, and the dialog starts a
 
 test('"电脑先走" opens with one computer mark; "我用x" then hands the computer the "x"', () => {
   render(<ZulTestScreen />);
-  fireEvent(screen.getByRole('switch', { name: '电脑先走' }), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name: '电脑先走' }));
   expect(boardText()).toBe('o        ');
-  fireEvent(screen.getByRole('switch', { name: '我用x' }), 'valueChange', false);
+  fireEvent.press(screen.getByRole('switch', { name: '我用x' }));
   expect(boardText()).toBe('x        ');
   fireEvent.press(cell(1));
   expect(boardText()).toBe('xo  x    ');

@@ -1,0 +1,7 @@
+export { Placeholder } from './Placeholder';
+export {
+  TypeEnum,
+  type PlaceholderProps,
+  type PlaceholderType,
+  type PlaceholderCustomerStyle,
+} from './types';

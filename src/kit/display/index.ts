@@ -1,0 +1,7 @@
+export {
+  Placeholder,
+  TypeEnum,
+  type PlaceholderCustomerStyle,
+  type PlaceholderProps,
+  type PlaceholderType,
+} from './Placeholder';

@@ -1,0 +1,1 @@
+export { Input, type InputKeyboardType, type InputProps } from './Input';
