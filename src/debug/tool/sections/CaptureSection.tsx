@@ -51,7 +51,7 @@ export function CaptureSection({ refresh }: RefreshProps) {
           }}
         />
         <ExpandButton expanded={expanded} onToggle={() => setExpanded(!expanded)} />
-        <Switch value={recording} onChange={switchRecording} />
+        <Switch accessibilityLabel="抓包" value={recording} onChange={switchRecording} />
       </SectionHeader>
       {expanded && records.length === 0 ? (
         <Text style={sectionStyles.emptyText}>无记录</Text>

@@ -32,6 +32,7 @@ export function ProxyCard({ proxy, refresh }: ProxyCardProps) {
         <Text style={styles.title}>{proxy.title}</Text>
         <Text style={styles.env}>{'(' + proxy.getCurrEnvDesc() + ')'}</Text>
         <Switch
+          accessibilityLabel={proxy.title}
           value={proxy.getApiSwitch()}
           onChange={(value: boolean) => {
             proxy.setApiSwitch(value);

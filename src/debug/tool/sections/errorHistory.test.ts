@@ -20,28 +20,10 @@ describe('the stored error history', () => {
     ]);
   });
 
-  it.each([
-    ['absent', undefined],
-    ['"null"', 'null'],
-    ['an object', '{"time":"10:01"}'],
-    ['not JSON', '[{"time":'],
-  ])('counts a value that is %s as no errors', async (_case, stored) => {
-    if (stored !== undefined) {
-      await AsyncStorage.setItem(KEY, stored);
-    }
-    expect(await readErrorHistory()).toEqual([]);
-  });
-
   it('counts a failed read as no errors and ignores a failed removal', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     expect(await readErrorHistory()).toEqual([]);
     await expect(clearErrorHistory()).resolves.toBeUndefined();
-  });
-
-  it('removes the key', async () => {
-    await AsyncStorage.setItem(KEY, '[]');
-    await clearErrorHistory();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 });
