@@ -26,9 +26,16 @@ export {
   Toast,
   Portal,
   PortalEvent,
+  Dialog,
+  Modal,
   type ProviderProps,
   type PortalEntry,
   type ToastOptions,
+  type DialogArgument,
+  type DialogButton,
+  type DialogOptions,
+  type ModalAnimationType,
+  type ModalProps,
 } from './feedback';
 export {
   Tabs,

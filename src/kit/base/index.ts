@@ -43,3 +43,5 @@ export {
   type ButtonStatus,
   type ButtonType,
 } from './Button';
+export { ScrollThroughHelper, type ScrollLock } from './scrollThroughHelper';
+export { useScrollLock } from './useScrollLock';

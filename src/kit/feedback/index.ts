@@ -9,3 +9,7 @@ export type {
 } from './Portal';
 export { Toast } from './Toast';
 export type { ToastArgument, ToastOptions, ToastType } from './Toast';
+export { Dialog } from './Dialog';
+export type { DialogArgument, DialogButton, DialogButtonStyle, DialogOptions } from './Dialog';
+export { Modal } from './Modal';
+export type { ModalAnimationType, ModalProps } from './Modal';

@@ -1,0 +1,2 @@
+export { Dialog } from './dialog';
+export type { DialogArgument, DialogButton, DialogButtonStyle, DialogOptions } from './types';
