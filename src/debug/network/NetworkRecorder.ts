@@ -46,7 +46,7 @@ function createNetworkRecorder() {
       if (!DebugConfig.getHttpRecord()) {
         return '';
       }
-      const id = nextId();
+      const id = nextId(taken => records.has(taken));
       try {
         if (records.size >= LIMIT) {
           records.delete(records.keys().next().value as string);

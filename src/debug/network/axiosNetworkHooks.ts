@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { RecordableRequestConfig } from './capturedRequest';
 import { NetworkRecorder, type RecordableError } from './NetworkRecorder';
 import {
@@ -37,8 +37,6 @@ export function installNetworkHooks(
     }
     try {
       watchRequest(config as unknown as RecordableRequestConfig, options);
-      // A proxy writes its header rules as it names them; one name per header goes out.
-      config.headers = AxiosHeaders.from(config.headers).normalize(false);
     } catch (error) {
       reportHookFailure('request', error);
     }
