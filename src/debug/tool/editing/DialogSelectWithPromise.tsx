@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, type DialogButton, type DialogSize } from '../../../kit';
+import { Dialog, type DialogButton, type DialogOptions } from '../../../kit';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 
 export interface SelectOption<V = unknown> {
@@ -10,7 +10,7 @@ export interface SelectOption<V = unknown> {
 
 export interface DialogSelectConfig<V = unknown> {
   title?: string;
-  size?: DialogSize;
+  size?: DialogOptions['size'];
   /** Small grey line above the options. */
   subTitle?: string;
   options: readonly SelectOption<V>[];

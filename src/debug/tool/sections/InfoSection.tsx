@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, type DialogSize } from '../../../kit';
+import { Dialog, type DialogOptions } from '../../../kit';
 import { copyToClipboard } from '../parts/copyToClipboard';
 import { SectionHeader } from '../parts/SectionHeader';
 import { TextControl } from '../parts/TextControl';
@@ -11,7 +11,7 @@ export interface InfoSectionProps {
   data?: string;
   /** Asked again on every drawing; its answer becomes the shown text. */
   asyncGetData?: () => Promise<string>;
-  size?: DialogSize;
+  size?: DialogOptions['size'];
 }
 
 /** A titled row whose "点击查看" shows a text in a dialog, with a button that copies it. */

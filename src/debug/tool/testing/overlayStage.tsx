@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Dialog } from '../../../kit/feedback/Dialog';
 import { Provider } from '../../../kit/feedback/Provider';
 import { installHostObject } from '../../../runtime/host/testing';
 
@@ -51,4 +52,42 @@ export async function slide(): Promise<void> {
 /** Fake timers for the slides; the host's answers and the store's reads still come on their own. */
 export function useSlideTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/**
+ * Keeps the keys of the dialogs a test file opens, so that each test can take them away: the
+ * overlay layer outlives a render.
+ */
+export function trackDialogs() {
+  const keys: string[] = [];
+  const { alert, confirm } = Dialog;
+  beforeEach(() => {
+    jest.spyOn(Dialog, 'alert').mockImplementation(argument => remember(alert(argument)));
+    jest.spyOn(Dialog, 'confirm').mockImplementation(argument => remember(confirm(argument)));
+  });
+  afterEach(() => {
+    act(() => keys.splice(0).forEach(Dialog.remove));
+  });
+  function remember(key: string): string {
+    keys.push(key);
+    return key;
+  }
+  /** The buttons of the newest dialog, by label. */
+  return {
+    buttonLabels: () =>
+      within(screen.getAllByTestId('qel-dialog-box').pop()!)
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel),
+    press: (label: string) =>
+      fireEvent.press(
+        within(screen.getAllByTestId('qel-dialog-box').pop()!).getByRole('button', { name: label }),
+      ),
+  };
+}
+
+/** Lets an opened dialog grow in (200 ms) or a pressed one fade out. */
+export async function fade(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
 }
