@@ -47,9 +47,9 @@ export function AssemblyTable({ rows }: { rows: readonly AssemblyRow[] }) {
           key={row.code}
           style={[styles.line, row.status && styles.running]}
           testID={`assembly-row-${row.code}`}>
-          <Text style={[styles.name, row.hasLoaded ? colours.loaded : styles.notLoaded]}>
+          <Text style={styles.name}>
             <Text>{row.isValid ? VALID_MARK : INVALID_MARK}</Text>
-            <Text>{row.code}</Text>
+            <Text style={row.hasLoaded ? colours.loaded : styles.notLoaded}>{row.code}</Text>
           </Text>
           <View style={styles.side}>
             {row.build_type === 'Library' ? (
