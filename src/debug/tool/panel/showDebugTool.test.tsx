@@ -1,19 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { DebugConfig } from '../../config/DebugConfig';
 import { watchHostWarnings } from '../../../runtime/host/testing';
 import { captureBackKey } from '../../../runtime/root/testing/testHost';
 import {
+  fade,
   installPanelHost,
   renderOverlayStage,
   settle,
   slide,
+  trackDialogs,
   useSlideTimers,
 } from '../testing/overlayStage';
+
+jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 import { showDebugTool } from './showDebugTool';
 
 watchHostWarnings();
+const dialog = trackDialogs();
 const backKey = captureBackKey();
+
+/** Texts compared with their blanks and line ends. */
+const exactly = { normalizer: (text: string) => text };
 
 let finished: number;
 const onFinished = () => {
@@ -91,6 +99,50 @@ describe('the debug panel', () => {
 
     await act(async () => showDebugTool());
     expect(screen.getAllByText('Debug Settings')).toHaveLength(1);
+    await close();
+  });
+
+  it('fetches the information texts once it opens and shows them in their sections', async () => {
+    await open();
+    fireEvent.press(within(screen.getByTestId('info-AppInfo')).getByText('点击查看'));
+    await fade();
+    expect(
+      screen.getByText(/^did: d-1 \nappVersion: 8\.6\.0\nbrand: Apple \n/, exactly),
+    ).toBeOnTheScreen();
+    dialog.press('取消');
+    await fade();
+    fireEvent.press(within(screen.getByTestId('info-UserInfo')).getByText('点击查看'));
+    await fade();
+    expect(
+      screen.getByText('core_user_id: 9\nid: 1\nname: 星河\nagent_company_name: \n', exactly),
+    ).toBeOnTheScreen();
+    dialog.press('取消');
+    await fade();
+    await close();
+  });
+
+  it.each([
+    ['confirmed untouched, which resets', '确定', [['APP_DEBUG_TOOL_ON_RESET']]],
+    ['cancelled, which does nothing', '取消', []],
+  ])('offers the five app-wide actions under "更多": %s', async (_case, button, events) => {
+    await open();
+    fireEvent.press(screen.getByText('更多'));
+    await fade();
+    expect(screen.getAllByRole('radio').map(option => option.props.accessibilityLabel)).toEqual([
+      '重置 App',
+      '清除所有缓存(慎用)',
+      '快速登出 App',
+      '重载 App(慎用)',
+      '清除热更新缓存',
+    ]);
+    const emitted: unknown[][] = [];
+    const emit = jest.spyOn(DeviceEventEmitter, 'emit').mockImplementation((...args) => {
+      emitted.push(args);
+    });
+    dialog.press(button);
+    await fade();
+    emit.mockRestore();
+    expect(emitted).toEqual(events);
     await close();
   });
 

@@ -3,9 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../kit/base/primitives';
 
 /** A section's title row: the title on the left, its controls on the right. */
-export function SectionHeader({ title, children }: { title: string; children?: ReactNode }) {
+export interface SectionHeaderProps {
+  title: string;
+  /** The section's controls. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function SectionHeader({ title, children, testID }: SectionHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -45,7 +45,7 @@ export function InfoSection({ title, data, asyncGetData, size = 'lg' }: InfoSect
     });
 
   return (
-    <SectionHeader title={title}>
+    <SectionHeader title={title} testID={`info-${title}`}>
       <TextControl label="点击查看" onPress={open} brand />
     </SectionHeader>
   );
