@@ -11,7 +11,7 @@ import { CaptureSection } from './CaptureSection';
 jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 
 watchHostWarnings();
-const dialog = trackDialogs();
+trackDialogs();
 const clipboard = { setString: jest.fn() };
 
 beforeEach(() => {

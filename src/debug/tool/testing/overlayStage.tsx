@@ -78,10 +78,11 @@ export function trackDialogs() {
       within(screen.getAllByTestId('qel-dialog-box').pop()!)
         .getAllByRole('button')
         .map(button => button.props.accessibilityLabel),
-    press: (label: string) =>
+    press: (label: string): void => {
       fireEvent.press(
         within(screen.getAllByTestId('qel-dialog-box').pop()!).getByRole('button', { name: label }),
-      ),
+      );
+    },
   };
 }
 
