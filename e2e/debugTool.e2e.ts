@@ -8,6 +8,8 @@ const dialogBox = (page: Page) => frame(page).getByTestId('qel-dialog-box').last
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+  // Dialogs fade in over 200 ms.
+  await page.waitForTimeout(300);
   const path = testInfo.outputPath(`${name}.png`);
   await frame(page).screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

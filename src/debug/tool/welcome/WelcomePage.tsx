@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../kit/base/Button';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 import { useMount } from '../../../kit/base/useMount';
-import { AppManager } from '../../../runtime/host';
+import { AppManager, StatusBarUtils } from '../../../runtime/host';
 import { SAFE_AREA_CONSTANTS } from '../../../runtime/utils';
 import { showDebugTool } from '../panel/showDebugTool';
 import { welcomeJumps, sendWelcomeJump } from './welcomeJumps';
@@ -17,7 +17,7 @@ export function WelcomePage() {
   });
   return (
     <View style={styles.page}>
-      <View style={styles.topBar}>
+      <View style={[styles.topBar, { paddingTop: StatusBarUtils.getStatusBarHeight() }]}>
         <TopControl label="返回" onPress={() => AppManager.finishActivity()} />
         <TopControl label="打开调试工具" onPress={showDebugTool} />
       </View>
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingTop: SAFE_AREA_CONSTANTS.top_height,
     paddingHorizontal: 8,
   },
   topControl: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
