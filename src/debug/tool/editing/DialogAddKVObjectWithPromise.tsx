@@ -9,6 +9,11 @@ export interface AddedKV {
   value: string;
 }
 
+const fields: readonly [keyof AddedKV, string][] = [
+  ['key', 'your key'],
+  ['value', 'your value'],
+];
+
 /** Asks for a new key and value; "添加" answers them as typed, "取消" answers empty texts. */
 export function DialogAddKVObjectWithPromise({
   title = '',
@@ -19,24 +24,18 @@ export function DialogAddKVObjectWithPromise({
       title,
       content: (
         <View style={styles.fields}>
-          <TextField
-            style={styles.field}
-            autoCapitalize="none"
-            placeholder="your key"
-            accessibilityLabel="your key"
-            onChangeText={text => {
-              typed.key = text;
-            }}
-          />
-          <TextField
-            style={styles.field}
-            autoCapitalize="none"
-            placeholder="your value"
-            accessibilityLabel="your value"
-            onChangeText={text => {
-              typed.value = text;
-            }}
-          />
+          {fields.map(([field, placeholder]) => (
+            <TextField
+              key={field}
+              style={styles.field}
+              autoCapitalize="none"
+              placeholder={placeholder}
+              accessibilityLabel={placeholder}
+              onChangeText={text => {
+                typed[field] = text;
+              }}
+            />
+          ))}
         </View>
       ),
       operationNodes: [

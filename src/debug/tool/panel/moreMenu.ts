@@ -20,7 +20,7 @@ const actions: Record<number, () => void> = {
     Toast.info('结束 App 后台后重启即可重置配置（缓存除外）');
   },
   1: () => {
-    clear().catch(() => undefined);
+    clear().catch((error: unknown) => console.log('清除所有缓存失败', error));
   },
   2: () => {
     if (SolvaneAppManager.getCurrentAppKey() === SolvaneAppName) {

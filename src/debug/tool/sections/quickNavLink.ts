@@ -17,7 +17,9 @@ export async function readQuickLink(): Promise<string> {
 }
 
 export function storeQuickLink(link: string): void {
-  setItem(QUICK_NAV_CACHE_KEY, link).catch(() => undefined);
+  setItem(QUICK_NAV_CACHE_KEY, link).catch((error: unknown) =>
+    console.log('快速跳转链接保存失败', error),
+  );
 }
 
 /**

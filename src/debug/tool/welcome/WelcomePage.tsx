@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../kit/base/Button';
-import { Text, TouchableOpacity } from '../../../kit/base/primitives';
+import { Text } from '../../../kit/base/primitives';
 import { useMount } from '../../../kit/base/useMount';
 import { AppManager, StatusBarUtils } from '../../../runtime/host';
 import { SAFE_AREA_CONSTANTS } from '../../../runtime/utils';
 import { showDebugTool } from '../panel/showDebugTool';
+import { TextControl } from '../parts/TextControl';
 import { welcomeJumps, sendWelcomeJump } from './welcomeJumps';
 
-const GREETING = 'Welcome to React Native';
+/** The UI platform the script layer runs on. */
+const PLATFORM_NAME = 'React Native';
 
 /** The debug tool's entry page: jumps into the feature micro-apps and opens the debug panel. */
 export function WelcomePage() {
@@ -18,12 +20,17 @@ export function WelcomePage() {
   return (
     <View style={styles.page}>
       <View style={[styles.topBar, { paddingTop: StatusBarUtils.getStatusBarHeight() }]}>
-        <TopControl label="返回" onPress={() => AppManager.finishActivity()} />
-        <TopControl label="打开调试工具" onPress={showDebugTool} />
+        <TextControl
+          label="返回"
+          onPress={() => AppManager.finishActivity()}
+          textStyle={styles.topControl}
+        />
+        <TextControl label="打开调试工具" onPress={showDebugTool} textStyle={styles.topControl} />
       </View>
       <View style={styles.centre}>
         <Text style={styles.greeting} accessibilityRole="header">
-          {GREETING}
+          <Text>Welcome to </Text>
+          <Text>{PLATFORM_NAME}</Text>
         </Text>
         {welcomeJumps.map(jump => (
           <Button
@@ -44,18 +51,6 @@ export function WelcomePage() {
   );
 }
 
-function TopControl({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.topControl}
-      accessibilityRole="button"
-      accessibilityLabel={label}>
-      <Text style={styles.topControlText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   topBar: {
@@ -63,8 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  topControl: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  topControlText: { fontSize: 16, color: '#1F2329' },
+  topControl: { fontSize: 16, lineHeight: 44 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   greeting: {
     fontSize: 22,
