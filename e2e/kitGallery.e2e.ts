@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gallery, openGallery, section } from './galleryPage';
 
-const gallery = (page: Page) => page.getByTestId('kit-gallery');
-const section = (page: Page, name: string) =>
-  gallery(page).getByRole('region', { name, exact: true });
 const toast = (page: Page) => page.locator('[data-class~="qel-toast"]');
 const pressCount = (page: Page) => page.getByTestId('gallery-press-count');
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await openGallery(page);

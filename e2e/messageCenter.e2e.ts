@@ -131,14 +131,23 @@ test('a failing list shows the network error, and the retry recovers', async ({
   page,
 }, testInfo) => {
   // Only this page's list requests fail, so the server stays sound for everyone else.
-  await page.route(LIST_PATH, route =>
-    route.fulfill({ status: 500, json: { code: 500, message: '模拟的服务故障', data: null } }),
-  );
+  const asked: string[] = [];
+  await page.route(LIST_PATH, route => {
+    const query = new URL(route.request().url()).searchParams;
+    asked.push(`${query.get('msg_tab')}:${query.get('page')}`);
+    return route.fulfill({
+      status: 500,
+      json: { code: 500, message: '模拟的服务故障', data: null },
+    });
+  });
   await openMessageCenter(page);
   const list = pane(page, 0);
   await expect(list.getByText('网络错误，请刷新重试')).toBeVisible();
   await expect(frame(page).locator('[data-class~="qel-toast"]')).toBeVisible();
   await snapshot(page, testInfo, 'network-error');
+  // The emptied list's end is in view, but only the retry asks again: one first page per list.
+  await page.waitForTimeout(1000);
+  expect(asked.sort()).toEqual(['1:1', '2:1']);
 
   await page.unroute(LIST_PATH);
   await list.getByRole('button', { name: '点击重试' }).click();

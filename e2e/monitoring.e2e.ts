@@ -33,9 +33,19 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
     /^\d+x\d+$/,
   );
   await expect(field('Context', 'user_agent').getByRole('definition')).toContainText('Mozilla');
-  for (const name of ['app_version', 'brand', 'device_model', 'system_name', 'free_disk_storage']) {
+  for (const name of ['app_version', 'free_disk_storage']) {
     await expect(field('Context', name)).toBeVisible();
   }
+  // The browser has no device of its own: these come from the simulator's host.
+  for (const [name, value] of [
+    ['brand', 'Apple'],
+    ['device_model', 'iPhone15,2'],
+    ['system_name', 'iOS'],
+    ['system_version', '17.5'],
+  ]) {
+    await expect(field('Context', name).getByRole('definition')).toHaveText(value);
+  }
+  await expect(field('Common', 'release').getByRole('definition')).toHaveText('8.6.0');
   await expect(field('Common', 'bid').getByRole('definition')).toHaveText('vantora_app_rn_01');
   await expect(field('Common', 'deviceId').getByRole('definition')).toHaveText('sim-device-0001');
 

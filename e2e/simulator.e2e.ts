@@ -114,10 +114,10 @@ test('the host request channel reaches the fake platform API and nothing else', 
       header: { 'content-type': 'application/json' },
     },
   ])) as {
-    code: number;
     data: { httpCode: number; response: { code: number; data: { msg_list: unknown[] } } };
   };
-  expect(reply.code).toBe(1);
+  // The channel answers `data` alone: its caller reads the status and the platform's code.
+  expect(Object.keys(reply)).toEqual(['data']);
   expect(reply.data.httpCode).toBe(200);
   expect(reply.data.response.code).toBe(0);
   expect(Array.isArray(reply.data.response.data.msg_list)).toBe(true);

@@ -3,11 +3,15 @@ import { ScrollView } from 'react-native';
 import { Provider, Text, View, useTheme } from '../../src/kit';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
+import { DialogDemos } from './DialogDemos';
+import { FormDemos } from './FormDemos';
 import { GallerySection } from './GallerySection';
 import { GalleryOverlayRoot } from './GalleryOverlayRoot';
 import { galleryStyles } from './galleryStyles';
 import { galleryThemes, type GalleryTheme } from './galleryThemes';
 import { IconGrid } from './IconGrid';
+import { ModalDemos } from './ModalDemos';
+import { PlaceholderDemos } from './PlaceholderDemos';
 import { TabsDemos } from './TabsDemos';
 import { ThemeSwitch } from './ThemeSwitch';
 import { ThemeTokens } from './ThemeTokens';
@@ -66,6 +70,10 @@ function GalleryPage({
         note="Tap a title or swipe a page; the underline follows the pages and the change is told on arrival.">
         <TabsDemos />
       </GallerySection>
+      <DialogDemos />
+      <ModalDemos />
+      <PlaceholderDemos />
+      <FormDemos />
     </ScrollView>
   );
 }

@@ -20,5 +20,12 @@ export function galleryStyles(theme: Theme) {
     sectionNote: { ...theme.font_desc, color: theme.color_text_secondary },
     caption: { ...theme.font_desc, color: theme.color_text_secondary },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+    field: {
+      height: 36,
+      borderWidth: theme.border_width_light,
+      borderColor: theme.color_border_hover,
+      borderRadius: theme.border_radius_xs,
+      paddingHorizontal: 8,
+    },
   });
 }

@@ -39,7 +39,7 @@ describe('CommonBridge.call', () => {
     [
       'x.request',
       { url: '/mobile/x/', method: 'GET' },
-      { code: 1, data: { httpCode: 200, msg: '', response: { code: 0 } } },
+      { data: { httpCode: 200, msg: '', response: { code: 0 } } },
     ],
     ['shareToChat', {}, { code: 404, msg: 'CommonBridge has no method "shareToChat"' }],
     ['toString', {}, { code: 404, msg: 'CommonBridge has no method "toString"' }],
@@ -74,13 +74,30 @@ describe('CommonBridge.call', () => {
     expect((await call('pushJump', null)).code).toBe(1);
   });
 
-  test('a failing host step answers a failure instead of no reply', async () => {
-    const { call } = setUp({ request: () => Promise.reject(new Error('fetch blew up')) });
-    expect(await call('x.request', { url: '/mobile/x/' })).toEqual({
-      code: 500,
-      msg: 'x.request failed: fetch blew up',
-    });
-  });
+  test.each([
+    [
+      'the request channel',
+      'x.request',
+      { request: () => Promise.reject(new Error('fetch blew up')) },
+      { data: { httpCode: 0, msg: 'x.request failed: fetch blew up' } },
+    ],
+    [
+      'a data method',
+      'userInfo',
+      {
+        userInfo: () => {
+          throw new Error('no login');
+        },
+      },
+      { code: 500, msg: 'userInfo failed: no login' },
+    ],
+  ])(
+    'a failing step of %s answers a failure instead of no reply',
+    async (_, method, deps, reply) => {
+      const { call } = setUp(deps);
+      expect(await call(method, { url: '/mobile/x/' })).toEqual(reply);
+    },
+  );
 
   test('the reply comes after the call has returned', () => {
     const { deps } = setUp();

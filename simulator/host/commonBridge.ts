@@ -26,7 +26,7 @@ export interface CommonBridgeDependencies {
 }
 
 interface Reply {
-  code: number;
+  code?: number;
   data?: unknown;
   msg?: string;
 }
@@ -57,13 +57,20 @@ function createHandlers(deps: CommonBridgeDependencies): Handlers {
       deps.track(eventName, params ?? {});
       return done;
     },
+    // The request channel answers with `data` alone, a failure of its own included: its caller
+    // reads the HTTP status and the message, not a code.
     async 'x.request'(params) {
-      const data = await deps.request(params as XRequestParams);
+      const data = await deps
+        .request(params as XRequestParams)
+        .catch((error: unknown): ChannelReply => ({
+          httpCode: 0,
+          msg: `x.request failed: ${describeError(error)}`,
+        }));
       deps.log.write(
         'host',
         `x.request ${String(params.url)} answered ${data.httpCode} ${data.msg}`,
       );
-      return { code: BRIDGE_DATA_CODE, data };
+      return { data };
     },
     refreshTabUnreadNum({ unreadNum, tabKey }) {
       if (typeof unreadNum !== 'number' || !Number.isFinite(unreadNum) || unreadNum < 0) {

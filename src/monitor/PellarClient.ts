@@ -80,6 +80,11 @@ export class PellarClient {
     this.guard(() => this.client.start());
   }
 
+  /** Sends what is queued, then stops the library's client; settles, never rejects. */
+  stop(): Promise<void> {
+    return this.guard(() => this.client.stop().catch(warn)) ?? Promise.resolve();
+  }
+
   send(item: MonitorItem): void {
     this.guard(() => this.client.send(item));
   }

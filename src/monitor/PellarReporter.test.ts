@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import { AppState } from 'react-native';
 import { installHostObject, removeHostObjects } from '../runtime/host/testing';
 import { PellarReporter } from './PellarReporter';
 import { quietConsole, recordSentItems } from './testing/recordSentItems';
@@ -86,8 +87,12 @@ describe('PellarReporter class operations', () => {
     expect(second).toBe(first);
     expect(first?.app_name).toBe('First');
     expect(PellarReporter.getReportInstance('shared')).toBe(first);
+    const stop = jest.spyOn(first!.client.baseClient.sender, 'stop');
+    const watch = jest.mocked(AppState.addEventListener).mock.results.at(-1)?.value;
     PellarReporter.deleteReportInstance('shared');
     expect(PellarReporter.getReportInstance('shared')).toBeUndefined();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(watch.remove).toHaveBeenCalledTimes(1);
     expect(PellarReporter.init({ bid: 'shared', appName: 'Third' })).not.toBe(first);
   });
 });

@@ -3,13 +3,8 @@ import { AppManager } from '../runtime/host';
 import { isRecord } from '../runtime/host/readers';
 import { answerInTime } from './answerInTime';
 import { bundleCode, getAppVersionString } from './appVersion';
-import {
-  askDeviceName,
-  askFreeDiskStorage,
-  askUserAgent,
-  readAppVersion,
-  readDeviceModel,
-} from './deviceFacts';
+import { deviceFactsSettled, readAppVersion, readDeviceModel } from './deviceFacts';
+import { askDeviceName, askFreeDiskStorage, askUserAgent } from './deviceQuestions';
 import { emptyDeviceRecord, SCREEN_RESOLUTION, type DeviceRecord } from './deviceRecord';
 import { buildHttpTiming, type TimedResponse } from './httpTiming';
 import { PellarClient } from './PellarClient';
@@ -96,8 +91,13 @@ export class PellarReporter implements PellarInstance {
     return refuseQuietly(() => instances.get(checkedBid(bid, 'getReportInstance')));
   }
 
+  /** Removes the instance of `bid`, whose client sends what it holds and then stops. */
   static deleteReportInstance(bid: unknown): void {
-    refuseQuietly(() => instances.delete(checkedBid(bid, 'deleteReportInstance')));
+    refuseQuietly(() => {
+      const key = checkedBid(bid, 'deleteReportInstance');
+      instances.get(key)?.client.stop();
+      instances.delete(key);
+    });
   }
 
   readonly bid: string;
@@ -184,6 +184,11 @@ export class PellarReporter implements PellarInstance {
     }
   }
 
+  /** Sends everything queued now; settles once it has been worked off. */
+  flush(): Promise<void> {
+    return this.client.flush();
+  }
+
   reportPageView(pageId: string = '', source: string = 'navigate', extra: ReportExtra = {}): void {
     this.client.pvReport({ ...this.defaultContext, ...asExtra(extra) }, { pid: pageId, source });
   }
@@ -221,6 +226,10 @@ export class PellarReporter implements PellarInstance {
   async initCommonConfig(): Promise<void> {
     try {
       Object.assign(this.commonConfig, readDeviceModel(), { screen_resolution: SCREEN_RESOLUTION });
+      // In the browser build the facts arrive from the host a moment after start.
+      await deviceFactsSettled();
+      Object.assign(this.commonConfig, readDeviceModel());
+      this.client.config({ release: readAppVersion() });
       this.commonConfig.common_bundle_version = await getAppVersionString('common');
       this.commonConfig.user_agent = await askUserAgent();
       this.commonConfig.device_name = await askDeviceName();

@@ -1,6 +1,9 @@
 import { getIsolationScope } from '@sentry/react-native';
 import { installHostObject, removeHostObjects } from '../runtime/host/testing';
+import { getItem, removeItem } from '../runtime/persist/storage';
 import { crashReport } from './crashReport';
+import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from './historyStorageKey';
+import { PellarClient } from './PellarClient';
 import { PellarReporter } from './PellarReporter';
 import { getPellarInstance } from './report';
 import { quietConsole, recordSentItems } from './testing/recordSentItems';
@@ -12,6 +15,13 @@ const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 /** Waits until monitoring has been handed `count` items; the crash client works asynchronously. */
 async function handedOn(count: number): Promise<void> {
   for (let waited = 0; sent.length < count && waited < 2000; waited += 20) {
+    await settle();
+  }
+}
+
+/** Waits until `mock` has been called; an uncaught error reaches the earlier handler last. */
+async function untilCalled(mock: jest.Mock): Promise<void> {
+  for (let waited = 0; mock.mock.calls.length === 0 && waited < 3000; waited += 20) {
     await settle();
   }
 }
@@ -42,6 +52,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  earlierHandler.mockClear();
   quietConsole();
   sent = recordSentItems();
   installHostObject('AppManager', {
@@ -63,6 +74,7 @@ describe('crashReport', () => {
     const error = new TypeError('undefined is not a function');
     installedHandler(error, false);
     await handedOn(1);
+    await untilCalled(earlierHandler);
     expect(sent).toEqual([
       expect.objectContaining({
         ev_type: 'js_error',
@@ -78,6 +90,47 @@ describe('crashReport', () => {
     ]);
     expect(earlierHandler).toHaveBeenCalledWith(error, false);
   });
+
+  it.each([
+    ['a fatal', true, 1],
+    ['a non-fatal', false, 0],
+  ])(
+    '%s uncaught error is queued and kept in the error history before the earlier handler runs',
+    async (_case, isFatal, flushes) => {
+      await removeItem(HISTORY_ASYNC_STORAGE_NAME_SPACE);
+      const flush = jest.spyOn(PellarClient.prototype, 'flush');
+      const seenByEarlier: { sent: unknown[]; flushes: number; history: Promise<unknown> }[] = [];
+      earlierHandler.mockImplementationOnce(() => {
+        seenByEarlier.push({
+          sent: [...sent],
+          flushes: flush.mock.calls.length,
+          history: getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE).then(text => JSON.parse(text ?? '')),
+        });
+      });
+      const error = new RangeError(`stack overflow ${isFatal}`);
+
+      installedHandler(error, isFatal);
+      await untilCalled(earlierHandler);
+      await settle();
+
+      expect(earlierHandler).toHaveBeenCalledWith(error, isFatal);
+      const [seen] = seenByEarlier;
+      expect(seen.sent).toEqual([
+        expect.objectContaining({
+          ev_type: 'js_error',
+          payload: expect.objectContaining({
+            error: expect.objectContaining({ name: 'RangeError', message: error.message }),
+          }),
+        }),
+      ]);
+      expect(seen.flushes).toBe(flushes);
+      await expect(seen.history).resolves.toEqual([
+        expect.objectContaining({ errorType: 'RangeError', errorMessage: error.message }),
+      ]);
+      // The crash client sees the same error after us, and does not report it a second time.
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

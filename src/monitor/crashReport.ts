@@ -4,6 +4,7 @@ import { activeReporter, setActiveReporter } from './activeReporter';
 import { loadCrashClient, type CrashClient } from './crashClient';
 import { PellarReporter } from './PellarReporter';
 import { asReportError } from './reportPayload';
+import { catchUncaughtErrors, takeReportedUncaught } from './uncaughtErrors';
 import type { EmployeeInfo } from './userRecord';
 
 type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
@@ -41,7 +42,9 @@ function whenLoaded(use: (client: CrashClient) => void): void {
 function handOn(event: ErrorEvent, hint: EventHint): null {
   const exception = hint.originalException ?? hint.syntheticException;
   console.log('crash report event', event, exception);
-  activeReporter()?.reportJsError(asReportError(exception, ''), {});
+  if (!takeReportedUncaught(exception)) {
+    activeReporter()?.reportJsError(asReportError(exception, ''), {});
+  }
   return null;
 }
 
@@ -54,15 +57,21 @@ const sendNothing: ReactNativeOptions['transport'] = () => ({
 export const crashReport = {
   init(dsn: string, options: CrashReportOptions = {}): void {
     crashClient ??= loadCrashClient();
-    whenLoaded(client =>
-      client.init({
-        dsn,
-        enableNative: false,
-        enableNativeCrashHandling: false,
-        beforeSend: handOn,
-        transport: sendNothing,
-      }),
-    );
+    whenLoaded(client => {
+      try {
+        client.init({
+          dsn,
+          enableNative: false,
+          enableNativeCrashHandling: false,
+          beforeSend: handOn,
+          transport: sendNothing,
+        });
+      } finally {
+        // In front of the crash client's own handler, which hands a fatal error on to the
+        // platform's (ending the app) before our report would be queued.
+        catchUncaughtErrors();
+      }
+    });
     crashReport.interceptCrashClient(options);
   },
 

@@ -1,8 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
-import { answerInTime } from './answerInTime';
 
-// The one door to device information for monitoring. Asynchronous questions reject when the
-// device fails or does not answer in time, so each caller applies its own fallback.
+// What the device says about itself and the installed app. On a phone it knows at once; the
+// browser build has its own side (deviceFacts.web.ts), where the host tells.
 
 /** The installed app's version, or the empty text when the device cannot tell. */
 export function readAppVersion(): string {
@@ -30,23 +29,7 @@ export function readDeviceModel(): DeviceModelFacts {
   };
 }
 
-function ask<T>(question: () => Promise<T>): Promise<T> {
-  try {
-    return answerInTime(question());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-export function askUserAgent(): Promise<string> {
-  return ask(() => DeviceInfo.getUserAgent());
-}
-
-export function askDeviceName(): Promise<string> {
-  return ask(() => DeviceInfo.getDeviceName());
-}
-
-/** Free disk space in bytes. */
-export function askFreeDiskStorage(): Promise<number> {
-  return ask(() => DeviceInfo.getFreeDiskStorage());
+/** Settles once the facts above are final; on a phone they are from the start. */
+export function deviceFactsSettled(): Promise<void> {
+  return Promise.resolve();
 }

@@ -1,5 +1,6 @@
 export {
   errorReport,
+  flushReports,
   getPellarInstance,
   logger,
   pellarInstance,

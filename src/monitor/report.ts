@@ -1,3 +1,5 @@
+import { answerInTime } from './answerInTime';
+
 /** Extra fields sent with a report; `position` names where an error was caught. */
 export type ReportExtra = Record<string, unknown>;
 
@@ -5,7 +7,12 @@ export type ReportExtra = Record<string, unknown>;
 export interface PellarInstance {
   report(kind: string, payload: unknown, extra: ReportExtra): void;
   reportPageView(pageId: string, source: string, extra: ReportExtra): void;
+  /** Sends every queued report now; settles once they are out. */
+  flush?(): Promise<void>;
 }
+
+/** Longest `flushReports` waits for the queued reports to go out. */
+export const FLUSH_WAIT_MS = 2000;
 
 /**
  * The report instance, or null until the monitoring start-up has made it. Importers read it live;
@@ -42,6 +49,20 @@ export function errorReport(error: unknown, extra: ReportExtra = {}): void {
 
 export function pvReport(pageId = '', source = 'navigate', extra: ReportExtra = {}): void {
   send(instance => instance.reportPageView(pageId, source, extra));
+}
+
+/**
+ * Sends the queued reports now, for a caller about to end the script layer (a reload, say), whose
+ * queue would end with it. Settles once they are out or after FLUSH_WAIT_MS; never rejects.
+ */
+export async function flushReports(): Promise<void> {
+  let sent: Promise<void> | undefined;
+  send(instance => {
+    sent = instance.flush?.();
+  });
+  if (sent !== undefined) {
+    await answerInTime(sent, FLUSH_WAIT_MS).catch(() => undefined);
+  }
 }
 
 type LogLevel = 'log' | 'warn' | 'error';

@@ -15,17 +15,26 @@ describe.each([
   });
 
   test.each([
-    ['a reply of another code', { code: 0, data: record }],
     ['a code 1 reply with data null', { code: 1, data: null }],
     ['a code 1 reply without data', { code: 1 }],
     ['a code 1 reply whose data is a text', { code: 1, data: 'user' }],
+    ['a code 1 reply whose data is a list', { code: 1, data: [record] }],
+  ])('completes without a record on %s', async (_case, reply) => {
+    installCommonBridge(() => reply);
+    await expect(ask()).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a reply of another code', { code: 0, data: record }],
+    ['a reply without a code', { data: record }],
+    ['a reply whose code is text', { code: '1', data: record }],
   ])('fails with the whole reply on %s', async (_case, reply) => {
     installCommonBridge(() => reply);
     await expect(ask()).rejects.toBe(reply);
   });
 
-  test('fails with a failure reply when the host answers without a code', async () => {
-    installCommonBridge(() => ({ data: record }));
+  test('fails with a failure reply when the host answers no record', async () => {
+    installCommonBridge(() => 'ok');
     await expect(ask()).rejects.toMatchObject({ code: -1 });
   });
 });

@@ -13,25 +13,33 @@ export interface WebPageParams {
   [name: string]: unknown;
 }
 
-// A data reply counts only with a record in it: a host that says "found" with nothing (or
-// something other than a record) would otherwise crash whoever reads the record's fields.
+// A code 1 reply is the host's answer even without a record in it: the host knows no such user
+// or app. What is not a record is taken as no record, so nobody reads fields off a text.
 function askRecord<M extends 'appInfo' | 'userInfo'>(
   method: M,
-): Promise<NonNullable<CommonBridgeReply<M>['data']>> {
+): Promise<CommonBridgeReply<M>['data'] | undefined> {
   return CommonBridge.callAsync(method, {}).then(reply =>
-    reply.code === BRIDGE_DATA_CODE && isRecord(reply.data)
-      ? (reply.data as NonNullable<CommonBridgeReply<M>['data']>)
+    reply.code === BRIDGE_DATA_CODE
+      ? isRecord(reply.data)
+        ? reply.data
+        : undefined
       : Promise.reject(reply),
   );
 }
 
-/** The host's app and device record; fails with the host's whole reply. */
-export function getAppInfo(): Promise<AppRecord> {
+/**
+ * The host's app and device record, or undefined when the host has none; fails with the host's
+ * whole reply when the host refuses.
+ */
+export function getAppInfo(): Promise<AppRecord | undefined> {
   return askRecord('appInfo');
 }
 
-/** The signed-in user as the host knows them; fails with the host's whole reply. */
-export function getUserInfo(): Promise<UserRecord> {
+/**
+ * The signed-in user as the host knows them, or undefined when the host has no record; fails
+ * with the host's whole reply when the host refuses.
+ */
+export function getUserInfo(): Promise<UserRecord | undefined> {
   return askRecord('userInfo');
 }
 

@@ -152,6 +152,38 @@ describe('headers and body', () => {
   });
 
   test.each([
+    ['a text', 'x-env: boe'],
+    ['a list', ['x-env', 'boe']],
+    ['null', null],
+  ])('a debug header that is %s adds no headers', async (_name, header) => {
+    const app = { app_env: { packageEnv: 'debug', header } };
+    installCommonBridge(recordsReply(userRecord, app));
+    await request(get('/mobile/api/v1/home/config', { headers: { 'x-trace': 'caller' } }));
+    const { headers } = server.requests[0];
+    expect(headers['x-trace']).toBe('caller');
+    expect(Object.keys(headers).filter(name => /^\d+$/.test(name))).toEqual([]);
+  });
+
+  test.each([
+    ['the debug header', { 'Content-Type': 'text/plain' }, {}],
+    ['the caller', {}, { 'content-type': 'text/plain' }],
+  ])(
+    'a request without a body keeps a Content-Type that %s names; a body goes as JSON',
+    async (_name, debugHeader, callerHeaders) => {
+      const app = { app_env: { packageEnv: 'debug', header: debugHeader } };
+      installCommonBridge(recordsReply(userRecord, app));
+      const path = '/mobile/api/v1/notification/token/del';
+      await request(get(path, { method: 'POST', headers: callerHeaders }));
+      await request(get(path, { method: 'POST', headers: callerHeaders, data: { a: 1 } }));
+      expect(server.requests.map(sent => sent.headers['content-type'])).toEqual([
+        'text/plain',
+        expect.stringMatching(/^application\/json/),
+      ]);
+      expect(JSON.parse(server.requests[1].body)).toEqual({ a: 1 });
+    },
+  );
+
+  test.each([
     ['a POST without fields', { method: 'POST' as const }],
     ['a GET, even when the record holds data', { method: 'GET' as const, data: { a: 1 } }],
   ])('%s sends no body but still the stamps', async (_name, extra) => {
@@ -222,25 +254,63 @@ describe('toast control', () => {
   });
 });
 
-describe('host failures', () => {
+describe('host records', () => {
   const answered = (user: unknown, app: unknown) => (method: string) =>
     method === 'userInfo' ? user : method === 'appInfo' ? app : { code: 0 };
 
   test.each([
-    ['the user record is refused', answered({ code: 0, msg: '未登录' }, { code: 1, data: {} })],
-    ['the app record is refused', answered({ code: 1, data: { id: 1 } }, { code: 2 })],
-    ['a reply has no code', answered({ data: { id: 1 } }, { code: 1, data: {} })],
-    ['a reply has data null', answered({ code: 1, data: null }, { code: 1, data: {} })],
-    ['both records fail', answered({ code: 0 }, { code: 0 })],
-  ])(
+    ['the user record is refused', { code: 0, msg: '未登录' }, { code: 1, data: {} }, 'user'],
+    ['the app record is refused', { code: 1, data: { id: 1 } }, { code: 2 }, 'app'],
+    ['a reply has no code', { data: { id: 1 } }, { code: 1, data: {} }, 'user'],
+    ['both records fail', { code: 0 }, { code: 3 }, 'user'],
+  ] as const)(
     '%s: the request fails with the host reply, sends nothing and shows no toast',
-    async (_name, replyFor) => {
-      installCommonBridge(replyFor);
+    async (_name, user, app, refusing) => {
+      installCommonBridge(answered(user, app));
       const outcome = await settle(request(get('/mobile/api/v1/home/config')));
-      expect(outcome.ok).toBe(false);
-      expect(outcome).toMatchObject({ reason: { code: expect.any(Number) } });
+      expect(outcome).toEqual({ ok: false, reason: refusing === 'user' ? user : app });
       expect(server.requests).toHaveLength(0);
       expect(show).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['no user record', { code: 1 }, { code: 1, data: appRecord }, { ...stamps, aadvid: undefined }],
+    [
+      'a user record of null',
+      { code: 1, data: null },
+      { code: 1, data: appRecord },
+      {
+        ...stamps,
+        aadvid: undefined,
+      },
+    ],
+    [
+      'a user record that is text',
+      { code: 1, data: 'u' },
+      { code: 1, data: appRecord },
+      {
+        ...stamps,
+        aadvid: undefined,
+      },
+    ],
+    [
+      'no app record',
+      { code: 1, data: userRecord },
+      { code: 1 },
+      {
+        _request_source: 'rn',
+        aadvid: stamps.aadvid,
+      },
+    ],
+    ['neither record', { code: 1, data: null }, { code: 1, data: null }, { _request_source: 'rn' }],
+  ])(
+    '%s in a code 1 reply: the request goes out stamped with what is there',
+    async (_name, user, app, query) => {
+      installCommonBridge(answered(user, app));
+      await expect(request(get('/mobile/api/v1/home/config'))).resolves.toEqual({ rows: [1, 2] });
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0].query).toEqual(JSON.parse(JSON.stringify(query)));
     },
   );
 

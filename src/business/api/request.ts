@@ -12,6 +12,27 @@ function isSuccess(body: unknown): body is PlatformEnvelope {
   return isRecord(body) && (body.code === 0 || body.code === 200);
 }
 
+const CONTENT_TYPE = 'Content-Type';
+
+function namesContentType(name: string): boolean {
+  return name.toLowerCase() === CONTENT_TYPE.toLowerCase();
+}
+
+// A body goes as JSON whatever the other headers say. Without a body, a type that the caller or
+// the debug header names is kept; otherwise `false` keeps the HTTP client from naming a form
+// type of its own.
+function withContentType(
+  headers: Record<string, string>,
+  hasBody: boolean,
+): Record<string, string | false> {
+  const named = Object.keys(headers).some(namesContentType);
+  if (!hasBody) {
+    return named ? headers : { ...headers, [CONTENT_TYPE]: false };
+  }
+  const others = Object.entries(headers).filter(([name]) => !namesContentType(name));
+  return { ...Object.fromEntries(others), [CONTENT_TYPE]: 'application/json' };
+}
+
 function refusalText(body: unknown): string {
   const msg = isRecord(body) ? body.msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : DEFAULT_FAILURE_TEXT;
@@ -21,8 +42,8 @@ function refusalText(body: unknown): string {
  * The request envelope of the business micro-app: stamps the host's user and app records onto
  * the request, sends it, and yields the `data` of the platform's response. A platform refusal
  * fails with the whole HTTP response, a transport failure with the HTTP client's error, a
- * missing host record with the host's reply; only the first two toast, and only when
- * `options` is absent or asks for it.
+ * host refusing its records with the host's reply; only the first two toast, and only when
+ * `options` is absent or asks for it. A record the host answers without is simply not stamped.
  */
 export async function request<T = unknown>(
   record: RequestRecord,
@@ -37,8 +58,7 @@ export async function request<T = unknown>(
       url: record.url,
       method: record.method,
       params: query,
-      // `false` keeps the HTTP client from naming a form type for a request without a body.
-      headers: { ...headers, 'Content-Type': body === undefined ? false : 'application/json' },
+      headers: withContentType(headers, body !== undefined),
       data: body,
     });
   } catch (error) {

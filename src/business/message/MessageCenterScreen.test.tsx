@@ -140,7 +140,7 @@ describe('一键已读', () => {
   test('a refused mark changes nothing', async () => {
     await mount();
     host.answerWith(request =>
-      request.url.includes('read_all') ? { code: 1, data: { httpCode: 500, msg: 'x' } } : undefined,
+      request.url.includes('read_all') ? { data: { httpCode: 500, msg: 'x' } } : undefined,
     );
     fireEvent.press(screen.getByRole('button', { name: '一键已读' }));
     await settle();
@@ -204,9 +204,7 @@ describe('unread counts follow the lists', () => {
   test('a failed count refresh keeps the dots and the badge', async () => {
     await mount();
     host.answerWith(request =>
-      request.url.includes('has_unread')
-        ? { code: 1, data: { httpCode: 500, msg: 'x' } }
-        : undefined,
+      request.url.includes('has_unread') ? { data: { httpCode: 500, msg: 'x' } } : undefined,
     );
     fireEvent.press(screen.getByRole('radio', { name: '全部' }));
     await settle();

@@ -161,11 +161,12 @@ export class MessagePager {
 
   /**
    * The end of the list came into view. While a page is loading the signal starts nothing:
-   * asking again would fetch the page in flight a second time.
+   * asking again would fetch the page in flight a second time. Nor does it after a failure:
+   * the emptied list's end is always in view, and only the retry starts over.
    */
   loadMore(): void {
-    const { hasMore, loadingMore, refreshing, readFilter } = this.state;
-    if (!hasMore || loadingMore || refreshing) {
+    const { hasMore, loadingMore, refreshing, failed, readFilter } = this.state;
+    if (!hasMore || loadingMore || refreshing || failed) {
       return;
     }
     const generation = this.generation;

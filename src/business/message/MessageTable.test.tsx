@@ -210,7 +210,7 @@ describe('further pages', () => {
 });
 
 describe('failures and malformed replies', () => {
-  const failure = { code: 1, data: { httpCode: 502, msg: 'Bad Gateway', response: {} } };
+  const failure = { data: { httpCode: 502, msg: 'Bad Gateway', response: {} } };
 
   test('a failed first page shows the error; retry reloads with the network-error source', async () => {
     host.answerWith(() => failure);
@@ -233,6 +233,38 @@ describe('failures and malformed replies', () => {
     await endReached();
     expect(cards()).toHaveLength(0);
     expect(screen.getByText(' 网络错误，请刷新重试')).toBeTruthy();
+  });
+
+  // The emptied list's end is on screen at once, and the list reports it again whenever the
+  // placeholder changes height: none of that may ask again, only the retry button.
+  test.each<[string, () => Promise<void>, number[]]>([
+    [
+      'first page',
+      async () => {
+        host.answerWith(() => failure);
+        await mount();
+      },
+      [1],
+    ],
+    [
+      'further page',
+      async () => {
+        await mount();
+        host.answerWith(() => failure);
+        await endReached();
+      },
+      [1, 2],
+    ],
+  ])('after a failed %s the end of the list asks for nothing', async (_, fail, pages) => {
+    await fail();
+    await endReached();
+    await endReached();
+    expect(host.listRequests().map(query => query?.page)).toEqual(pages);
+    host.answerWith(undefined);
+    fireEvent.press(screen.getByRole('button', { name: ' 点击重试' }));
+    await settle();
+    expect(host.listRequests().map(query => query?.page)).toEqual([...pages, 1]);
+    expect(cards()).not.toHaveLength(0);
   });
 
   test.each<[string, unknown, string]>([
@@ -308,9 +340,7 @@ describe('opening a card', () => {
   test('a failed read mark leaves the card unread', async () => {
     const { unreadChange } = await mount();
     host.answerWith(request =>
-      request.url.includes('/msg/read/')
-        ? { code: 1, data: { httpCode: 500, msg: 'x' } }
-        : undefined,
+      request.url.includes('/msg/read/') ? { data: { httpCode: 500, msg: 'x' } } : undefined,
     );
     fireEvent.press(screen.getByRole('button', { name: '标题 10001' }));
     await settle();

@@ -9,7 +9,7 @@ watchHostWarnings();
 const toast = jest.spyOn(Toast, 'show').mockReturnValue('toast');
 beforeEach(() => toast.mockClear());
 
-const reply = (data: unknown) => ({ code: 1, data });
+const reply = (data: unknown) => ({ data });
 
 describe('replies of the request channel', () => {
   test.each<[string, unknown, unknown]>([
@@ -21,6 +21,11 @@ describe('replies of the request channel', () => {
     ],
     ['HTTP 0 with code 0', reply({ httpCode: 0, msg: '', response: { code: 0, data: 'x' } }), 'x'],
     ['a success without data', reply({ httpCode: 200, msg: '', response: { code: 0 } }), undefined],
+    [
+      'a reply whose own code says nothing',
+      { code: 0, data: { httpCode: 200, msg: '', response: { code: 0, data: 'y' } } },
+      'y',
+    ],
   ])('%s succeeds with the platform data', async (_, answer, payload) => {
     installFakeMessageHost().answerWith(() => answer as never);
     await expect(messageRequest.ReadAllMessage()).resolves.toEqual(payload);
@@ -43,7 +48,8 @@ describe('replies of the request channel', () => {
       reply({ httpCode: 200, msg: '', response: { code: 1, message: '' } }),
       '服务开小差，请稍后再试',
     ],
-    ['a reply without data', { code: 1 }, '服务开小差，请稍后再试'],
+    ['a reply without data', {}, '服务开小差，请稍后再试'],
+    ['a reply with a code but no data', { code: 1 }, '服务开小差，请稍后再试'],
     [
       'a response that is not a record',
       reply({ httpCode: 200, msg: '', response: '<html>' }),

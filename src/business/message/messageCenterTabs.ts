@@ -10,13 +10,18 @@ export function createMessageTabs(): TabDataItem[] {
   return [tab('重要', messageTabType.important), tab('关注账户', messageTabType.followed)];
 }
 
+// Servers send counts as numbers or as their decimal text; anything else counts nothing.
+const DECIMAL_TEXT = /^\s*\d+(\.\d+)?\s*$/;
+
 function readCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  const count = typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
 /**
  * Writes each tab's count from an unread-count reply into the tab (0 for a category the reply
- * does not count, and for a count that is not a number) and answers their sum.
+ * does not count, and for a count that is neither a number of 0 or more nor its decimal text)
+ * and answers their sum.
  */
 export function applyUnreadCounts(tabs: readonly TabDataItem[], payload: unknown): number {
   const resultMap =

@@ -8,7 +8,7 @@ export function openMessageSettings(): void {
   reportEvent('vantoraapp_notifications_settings_button_click_login');
   getUserInfo().then(
     user => {
-      const organization = user.organization_id;
+      const organization = user?.organization_id;
       const orgId = organization == null || organization === '' ? '0' : String(organization);
       openH5(`${settings.platformWebHost}${SETTINGS_PATH}${encodeURIComponent(orgId)}`, {
         hideNavBar: '1',

@@ -56,6 +56,21 @@ describe('MonitorBaseClient', () => {
     expect(batches).toHaveLength(batchCount);
   });
 
+  it('stop sends what is queued, then neither its timer nor the background sends again', async () => {
+    const { client, batches } = startedClient();
+    const watch = jest.mocked(AppState.addEventListener).mock.results.at(-1)?.value;
+    client.sender.setWait(10);
+    client.sendLog({ level: 'log', content: 'before' });
+    await client.stop();
+    client.sendLog({ level: 'log', content: 'after' });
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(batches).toEqual([
+      [expect.objectContaining({ payload: { level: 'log', content: 'before' } })],
+    ]);
+    expect(watch.remove).toHaveBeenCalledTimes(1);
+    expect(client.sender.pending).toBe(1);
+  });
+
   it('refuses an item that cannot be written as JSON, and keeps working', async () => {
     const { client, batches } = startedClient();
     const circular: Record<string, unknown> = {};

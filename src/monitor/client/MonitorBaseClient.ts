@@ -48,6 +48,13 @@ export class MonitorBaseClient {
     }
   }
 
+  /** Sends what is queued and stops: no more sending, no more watching the app's state. */
+  stop(): Promise<void> {
+    this.backgroundWatch?.remove();
+    this.backgroundWatch = null;
+    return this.sender.stop();
+  }
+
   /** Queues an item exactly as given. Throws when it cannot be written as JSON. */
   send(item: MonitorItem): void {
     this.sender.push(JSON.stringify(item));

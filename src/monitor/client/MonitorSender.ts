@@ -82,6 +82,17 @@ export class MonitorSender {
     this.schedule();
   }
 
+  /**
+   * Sends what is queued, then nothing more: no timer is left behind, and later reports stay in
+   * the queue (within its limit) until a new `start`.
+   */
+  stop(): Promise<void> {
+    const sent = this.flush();
+    this.started = false;
+    this.clearTimer();
+    return sent;
+  }
+
   /** Sends everything queued now; settles once the queue has been worked off. */
   flush(): Promise<void> {
     this.sendAll = true;

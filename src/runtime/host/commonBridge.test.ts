@@ -39,23 +39,31 @@ test.each<[CommonBridgeMethod, object]>([
   expect(hostCall.mock.calls[0][1]).toBe(params);
 });
 
-const noCode = {
+const noRecord = (method: string) => ({
   code: HOST_FAILURE_CODE,
-  msg: expect.stringContaining('CommonBridge.call("userInfo") answered without a numeric code'),
-};
-
-test.each<[string, unknown[], unknown]>([
-  ['a data reply', [{ code: 1, data: { id: 42 } }], { code: 1, data: { id: 42 } }],
-  ['a refusal', [{ code: 0, msg: 'not logged in' }], { code: 0, msg: 'not logged in' }],
-  ['no reply', [], noCode],
-  ['a reply without code', [{ data: { id: 42 } }], noCode],
-  ['a text reply', ['{"code":1}'], noCode],
-  ['a list reply', [[1]], noCode],
-])('%s', async (_case, reply, expected) => {
-  installCall((_method, _params, callback) => setTimeout(() => callback(...reply), 0));
-
-  await expect(CommonBridge.callAsync('userInfo', {})).resolves.toEqual(expected);
+  msg: expect.stringContaining(`CommonBridge.call("${method}") answered without a reply record`),
 });
+
+const channelData = { httpCode: 200, msg: '', response: { code: 0, data: { n: 1 } } };
+
+test.each<[string, CommonBridgeMethod, unknown[], unknown]>([
+  ['a data reply', 'userInfo', [{ code: 1, data: { id: 42 } }], { code: 1, data: { id: 42 } }],
+  ['a refusal', 'userInfo', [{ code: 0, msg: 'not logged in' }], { code: 0, msg: 'not logged in' }],
+  // The request channel answers `data` alone; its caller judges the reply by that.
+  ['a request channel reply', 'x.request', [{ data: channelData }], { data: channelData }],
+  ['a reply without code', 'userInfo', [{ data: { id: 42 } }], { data: { id: 42 } }],
+  ['no reply', 'userInfo', [], noRecord('userInfo')],
+  ['a text reply', 'x.request', ['{"code":1}'], noRecord('x.request')],
+  ['a list reply', 'userInfo', [[1]], noRecord('userInfo')],
+  ['a null reply', 'x.request', [null], noRecord('x.request')],
+])(
+  '%s is handed on as the host gave it, or as a failure',
+  async (_case, method, reply, expected) => {
+    installCall((_method, _params, callback) => setTimeout(() => callback(...reply), 0));
+
+    await expect(CommonBridge.callAsync(method, {} as never)).resolves.toEqual(expected);
+  },
+);
 
 test('only the first reply counts', () => {
   installCall((_method, _params, callback) => {

@@ -1,5 +1,5 @@
 import { askWithCallback } from './askWithCallback';
-import { failureReply, readCoded } from './readers';
+import { failureReply, readBridgeReply } from './readers';
 import type {
   CommonBridgeCallback,
   CommonBridgeMethod,
@@ -16,7 +16,7 @@ function call<M extends CommonBridgeMethod>(
     'CommonBridge',
     'call',
     [method, params],
-    raw => readCoded<CommonBridgeReply<M>>(`CommonBridge.call("${method}")`, raw),
+    raw => readBridgeReply<CommonBridgeReply<M>>(`CommonBridge.call("${method}")`, raw),
     failureReply,
     deliver,
   );
@@ -24,8 +24,9 @@ function call<M extends CommonBridgeMethod>(
 
 /**
  * The host's general bridge. The parameter record goes to the host as given. The reply comes
- * exactly once and always has a numeric `code`: HOST_FAILURE_CODE with a `msg` and no `data`
- * when the host could not be asked or answered without a code.
+ * exactly once, as the host gave it when that is a record: data methods answer `code` 1 with
+ * `data`, "x.request" answers `data` alone. When the host could not be asked or answered
+ * something other than a record, the reply is HOST_FAILURE_CODE with a `msg` and no `data`.
  */
 export const CommonBridge = {
   call<M extends CommonBridgeMethod>(

@@ -22,6 +22,20 @@ export function readCoded<T extends Coded>(label: string, raw: unknown): T {
   return failureReply(reason) as T;
 }
 
+/**
+ * A `CommonBridge.call` reply: a record is handed on as the host gave it, for each method's
+ * caller to judge by the fields that method answers with ("x.request" answers `data` alone).
+ * Anything else becomes a failure reply.
+ */
+export function readBridgeReply<T>(label: string, raw: unknown): T {
+  if (isRecord(raw)) {
+    return raw as T;
+  }
+  const reason = `${label} answered without a reply record`;
+  warnHost(reason);
+  return failureReply(reason) as T;
+}
+
 export function readText(raw: unknown): string | undefined {
   return typeof raw === 'string' ? raw : undefined;
 }

@@ -143,9 +143,12 @@ export interface CommonBridgeMethods {
 export type CommonBridgeMethod = keyof CommonBridgeMethods;
 export type CommonBridgeParams<M extends CommonBridgeMethod> = CommonBridgeMethods[M]['params'];
 
-/** Reply of `CommonBridge.call`; data methods answer `code` 1 with `data`. */
+/**
+ * Reply of `CommonBridge.call`; "appInfo" and "userInfo" answer `code` 1 with `data`,
+ * "x.request" answers `data` alone.
+ */
 export interface CommonBridgeReply<M extends CommonBridgeMethod = CommonBridgeMethod> {
-  code: number;
+  code?: number;
   data?: CommonBridgeMethods[M]['data'];
   /** Why the call failed; set by this module when the host could not be asked. */
   msg?: string;

@@ -2,7 +2,7 @@ import { installHostObject } from '../../../runtime/host/testing';
 import type { UserRecord, XRequestParams } from '../../../runtime/host';
 import type { MessageRecord } from '../types';
 
-type Reply = { code: number; data?: unknown; msg?: string };
+type Reply = { code?: number; data?: unknown; msg?: string };
 type Deliver = (reply: Reply) => void;
 
 /** Stands in for what the platform answers a request: a whole channel reply. */
@@ -36,8 +36,8 @@ export function seed(category: number, count: number, unread: number, firstId: n
   }));
 }
 
+/** A request channel reply: `data` alone, as the host's channel answers. */
 export const ok = (data: unknown): Reply => ({
-  code: 1,
   data: { httpCode: 200, msg: '', response: { code: 0, message: 'success', data } },
 });
 
@@ -136,7 +136,7 @@ export function installFakeMessageHost(
         });
         return ok({});
       default:
-        return { code: 1, data: { httpCode: 404, msg: 'not found', response: { code: 404 } } };
+        return { data: { httpCode: 404, msg: 'not found', response: { code: 404 } } };
     }
   }
 

@@ -35,6 +35,13 @@ function mount() {
   );
 }
 
+function dashboardRecords() {
+  return [
+    { title: '投放总览', url: 'https://ad.test/board?id=1#top' },
+    { title: '消耗日报', url: 'https://ad.test/board?id=2' },
+  ];
+}
+
 function hostCalls(method: string) {
   return bridge.mock.calls.filter(([name]) => name === method).map(([, params]) => params);
 }
@@ -70,11 +77,30 @@ test.each<[string, (adapter: MockAdapter) => void, string | null]>([
   }
 });
 
+test.each<[string, unknown[], string[]]>([
+  [
+    'null and texts among them',
+    [null, dashboardRecords()[0], 'x', 7, dashboardRecords()[1]],
+    ['投放总览', '消耗日报'],
+  ],
+  ['lists and records without text', [[dashboardRecords()[0]], { title: { a: 1 }, url: 5 }], ['']],
+  ['only entries that are not records', [null, undefined, 'x'], []],
+])('a list holding %s shows the records alone', async (_, data, titles) => {
+  http.onGet(BOARDS_PATH).reply(200, { code: 0, data });
+  mount();
+  if (titles.length === 0) {
+    expect(await screen.findByText(EMPTY_BOARD_TEXT)).toBeTruthy();
+  } else {
+    expect(await screen.findByText(END_TEXT)).toBeTruthy();
+  }
+  const rows = screen
+    .queryAllByRole('button')
+    .filter(row => row.props.accessibilityLabel !== '返回');
+  expect(rows.map(row => row.props.accessibilityLabel)).toEqual(titles);
+});
+
 describe('with dashboards', () => {
-  const boards = [
-    { title: '投放总览', url: 'https://ad.test/board?id=1#top' },
-    { title: '消耗日报', url: 'https://ad.test/board?id=2' },
-  ];
+  const boards = dashboardRecords();
 
   beforeEach(() => {
     http.onGet(BOARDS_PATH).reply(200, { code: 200, data: boards });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppManager } from '../../../runtime/host';
+import { isRecord } from '../../../runtime/host/readers';
 import { platformClient } from '../../api/platformClient';
 
 /** One data dashboard the signed-in employee may see. */
@@ -8,6 +9,19 @@ export interface Dashboard {
   title: string;
   /** Address of the dashboard's web page. */
   url: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The dashboards of a payload, in the order received. A payload that is not a list holds none,
+ * and entries that are not records are left out: one of them would take the whole page down.
+ */
+export function readDashboards(payload: unknown): Dashboard[] {
+  return Array.isArray(payload)
+    ? payload.filter(isRecord).map(entry => ({ title: text(entry.title), url: text(entry.url) }))
+    : [];
 }
 
 /**
@@ -20,8 +34,7 @@ export function useDashboards(): readonly Dashboard[] | undefined {
     let shown = true;
     AppManager.pageLoadFinish('ad_data_board');
     platformClient.GetEmployeeDataBoard<unknown>().then(
-      // A payload that is not a list would break the page; it shows as no dashboards.
-      payload => shown && setDashboards(Array.isArray(payload) ? payload : []),
+      payload => shown && setDashboards(readDashboards(payload)),
       () => shown && setDashboards([]),
     );
     return () => {

@@ -20,6 +20,8 @@ describe('phone-number mode', () => {
     ['123 4567 89', '123456789'],
     [' 1\t2\n3 ', '123'],
     ['\u200B\u200B138', '138'],
+    ['', ''],
+    [' ', ''],
   ])('hands the typed %p to the caller as %p', (typed, cleaned) => {
     expect(cleanText(typed, true)).toBe(cleaned);
   });

@@ -1,0 +1,12 @@
+import { expect, type Page } from '@playwright/test';
+
+export const gallery = (page: Page) => page.getByTestId('kit-gallery');
+
+export const section = (page: Page, name: string) =>
+  gallery(page).getByRole('region', { name, exact: true });
+
+export async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Kit gallery' }).click();
+  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+}

@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import { getItem, setItem } from '../runtime/persist/storage';
+import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from './historyStorageKey';
+import type { ReportError } from './reportPayload';
+
+/** One kept script error, as the debug tool's error panel shows it. */
+export interface ErrorHistoryRecord {
+  time: string;
+  errorType: string;
+  errorMessage: string;
+  release: string;
+}
+
+/** Errors kept; the oldest go first once there are more. */
+export const ERROR_HISTORY_LIMIT = 50;
+
+function readHistory(saved: string | null): unknown[] {
+  if (saved === null) {
+    return [];
+  }
+  try {
+    const history: unknown = JSON.parse(saved);
+    return Array.isArray(history) ? history : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Adds an uncaught error to the stored error history, newest first. A history that cannot be
+ * read starts afresh; settles (never rejects) once the history is written or could not be.
+ */
+export async function keepInErrorHistory(error: ReportError, release: string): Promise<void> {
+  try {
+    const record: ErrorHistoryRecord = {
+      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      errorType: error.name || 'Error',
+      errorMessage: error.message ?? '',
+      release,
+    };
+    const history = readHistory(await getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE));
+    const kept = [record, ...history].slice(0, ERROR_HISTORY_LIMIT);
+    await setItem(HISTORY_ASYNC_STORAGE_NAME_SPACE, JSON.stringify(kept));
+  } catch (failure) {
+    console.warn('error history write error', failure);
+  }
+}

@@ -1,0 +1,80 @@
+import { isRecord } from '../runtime/host/readers';
+import { activeReporter } from './activeReporter';
+import { answerInTime } from './answerInTime';
+import { readAppVersion } from './deviceFacts';
+import { keepInErrorHistory } from './errorHistory';
+import { asReportError } from './reportPayload';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+/** The script engine's hook for errors that nothing caught. */
+interface GlobalErrorHook {
+  getGlobalHandler(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+/**
+ * Longest an uncaught error waits for its report before it is handed on: on a phone the next
+ * handler ends the app, and a host that does not answer must not keep it alive.
+ */
+export const HAND_ON_WAIT_MS = 2000;
+
+const reportedObjects = new WeakSet<object>();
+const reportedValues = new Set<unknown>();
+
+function markReported(error: unknown): void {
+  if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+    reportedObjects.add(error);
+  } else {
+    reportedValues.add(error);
+  }
+}
+
+/**
+ * Whether `error` was already reported as uncaught, so the crash client's copy of it is not
+ * reported a second time. Each error is answered true once.
+ */
+export function takeReportedUncaught(error: unknown): boolean {
+  if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+    return reportedObjects.delete(error);
+  }
+  return reportedValues.delete(error);
+}
+
+function globalErrorHook(): GlobalErrorHook | undefined {
+  const hook: unknown = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+  return isRecord(hook) &&
+    typeof hook.getGlobalHandler === 'function' &&
+    typeof hook.setGlobalHandler === 'function'
+    ? (hook as unknown as GlobalErrorHook)
+    : undefined;
+}
+
+// Queued and kept before anything else runs; a fatal error is sent at once, for the app is
+// about to end and its queue with it.
+async function keep(error: unknown, isFatal: boolean): Promise<void> {
+  const reporter = activeReporter();
+  const reportError = asReportError(error, '');
+  markReported(error);
+  const kept = Promise.all([
+    reporter?.reportJsError(reportError, {}),
+    keepInErrorHistory(reportError, readAppVersion()),
+  ]).then(() => (isFatal ? reporter?.client.flush() : undefined));
+  await answerInTime(kept, HAND_ON_WAIT_MS).catch(() => undefined);
+}
+
+/**
+ * Puts monitoring in front of the engine's handler of uncaught errors: each one is reported and
+ * kept in the error history, then handed to the handler that was there before. Does nothing
+ * where the engine has no such hook (the browser, where the crash client reports page errors).
+ */
+export function catchUncaughtErrors(): void {
+  const hook = globalErrorHook();
+  if (hook === undefined) {
+    return;
+  }
+  const previous = hook.getGlobalHandler();
+  hook.setGlobalHandler((error, isFatal) => {
+    keep(error, isFatal === true).finally(() => previous?.(error, isFatal));
+  });
+}
