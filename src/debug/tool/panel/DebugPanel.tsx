@@ -74,7 +74,7 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
       <Animated.View
         style={[styles.backdrop, { opacity: motion.backdropOpacity }]}
         onStartShouldSetResponder={() => true}
-        testID="qel-debug-panel-backdrop"
+        testID="debug-panel-backdrop"
       />
       <Animated.View
         style={[styles.sheet, { top: motion.top, height: windowHeight - openTop }]}
