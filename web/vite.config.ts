@@ -12,7 +12,7 @@ function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      const api = createPlatformApi();
+      const api = createPlatformApi({ log: line => server.config.logger.info(line) });
       server.middlewares.use((req, res, next) => {
         if (!api.handles(req.url ?? '')) {
           next();

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
 import {
-  DEFAULT_REPLY,
   startRecordingServer,
   type RecordingServer,
 } from '../../business/api/testing/recordingServer';
 import { DebugConfig } from '../config/DebugConfig';
 import { installNetworkHooks } from './axiosNetworkHooks';
 import { NetworkRecorder } from './NetworkRecorder';
+import { watchCaptureAgainstServer } from './testing';
 import { RequestProxy, type RequestProxyOptions } from './RequestProxy';
 
 let server: RecordingServer;
@@ -28,27 +28,16 @@ const proxyWith = (overrides: Partial<RequestProxyOptions> = {}) =>
     ...overrides,
   });
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-
-afterAll(() => server.close());
+const capture = watchCaptureAgainstServer();
 
 beforeEach(() => {
-  server.clear();
-  server.reply(DEFAULT_REPLY);
-  NetworkRecorder.clear();
-  DebugConfig.setHttpRecord(true);
+  ({ server, log } = capture());
   http = axios.create();
   proxies = [proxyWith()];
   uninstall = installNetworkHooks(http, { proxies: () => proxies });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => uninstall());
 
 describe('recording through the HTTP client', () => {
   it('keeps the real status, headers and body of an answer', async () => {

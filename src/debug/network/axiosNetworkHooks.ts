@@ -31,17 +31,20 @@ export function installNetworkHooks(
   instance: AxiosInstance,
   options: NetworkHookOptions = {},
 ): () => void {
-  const onRequest = instance.interceptors.request.use(config => {
-    if (!networkHooksActive()) {
+  const onRequest = instance.interceptors.request.use(
+    config => {
+      try {
+        watchRequest(config as unknown as RecordableRequestConfig, options);
+      } catch (error) {
+        reportHookFailure('request', error);
+      }
       return config;
-    }
-    try {
-      watchRequest(config as unknown as RecordableRequestConfig, options);
-    } catch (error) {
-      reportHookFailure('request', error);
-    }
-    return config;
-  });
+    },
+    undefined,
+    // Synchronous, so that the client sends at once as it does without hooks; skipped while
+    // the switches are off.
+    { synchronous: true, runWhen: networkHooksActive },
+  );
   const onResponse = instance.interceptors.response.use(
     (response: AxiosResponse) => {
       try {

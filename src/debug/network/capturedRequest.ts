@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { aliasUrl } from './aliasUrl';
 
 /** A request configuration as the recorder sees it; every field may be missing. */
@@ -69,6 +68,17 @@ export const OMITTED_HEADER_NAMES: readonly string[] = [
 export const HEADER_NOTE_NAME = '备注';
 export const HEADER_NOTE_VALUE = '部分无用 header 已省略';
 
+const pad = (value: number, digits = 2): string => String(value).padStart(digits, '0');
+
+/**
+ * Local time as "HH:mm:ss:SSSS": four fractional digits, the milliseconds and a zero. Written
+ * out by hand, as a date library's formatter would cost more than the rest of the record.
+ */
+function clockTime(millis: number): string {
+  const at = new Date(millis);
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}:${pad(at.getMilliseconds(), 3)}0`;
+}
+
 export const notReceived = (): NotReceived => ({ desc: 'not received' });
 
 function copyHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -107,8 +117,7 @@ export function buildCapturedRequest(
     fullUrl: url,
     statusCode: 200,
     time: 0,
-    // Four fractional digits: the milliseconds and a zero.
-    startTime: `${dayjs(startedAt).format('HH:mm:ss:SSS')}0`,
+    startTime: clockTime(startedAt),
     request: copyRequest(config),
     response: notReceived(),
     responseHeaders: notReceived(),

@@ -1,11 +1,11 @@
 import {
-  DEFAULT_REPLY,
   startRecordingServer,
   type RecordingServer,
 } from '../../business/api/testing/recordingServer';
 import { DebugConfig } from '../config/DebugConfig';
 import { NetworkRecorder } from './NetworkRecorder';
 import { createRecordedFetch } from './recordedFetch';
+import { watchCaptureAgainstServer } from './testing';
 import { RequestProxy } from './RequestProxy';
 
 let server: RecordingServer;
@@ -16,17 +16,10 @@ const recordedFetch = createRecordedFetch(undefined, { proxies: () => proxies })
 /** The recorder reads a fetch answer's body on the side; this waits for it. */
 const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-
-afterAll(() => server.close());
+const capture = watchCaptureAgainstServer();
 
 beforeEach(() => {
-  server.clear();
-  server.reply(DEFAULT_REPLY);
-  NetworkRecorder.clear();
-  DebugConfig.setHttpRecord(true);
+  ({ server, log } = capture());
   proxies = [
     new RequestProxy({
       title: 'fetch api',
@@ -39,10 +32,7 @@ beforeEach(() => {
       getDefaultHeaders: () => ({ 'x-env': 'test' }),
     }),
   ];
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('recorded fetch', () => {
   it('sends the proxied request and records it with its real answer', async () => {
