@@ -142,16 +142,19 @@ test('assembly, app and user information, each in its dialog, copied', async ({
   await closeDialog(page, '取消');
 });
 
-test('request proxies: the environment switch and an added header', async ({ page }, testInfo) => {
+test('request proxies: the environment switch, an added header and an edited one', async ({
+  page,
+}, testInfo) => {
   await startWelcome(page);
+  await page.getByRole('button', { name: 'Add a request proxy' }).click();
   await openPanel(page);
   const phone = frame(page);
   await phone.getByRole('button', { name: '展开面板' }).first().click();
-  await expect(phone.getByText('示例业务接口')).toBeVisible();
-  await expect(phone.getByText('(测试环境)')).toBeVisible();
-  await phone.getByRole('switch', { name: '示例业务接口' }).click();
-  await expect(phone.getByText('(线上环境)')).toBeVisible();
-  await expect(phone.getByText(' production')).toBeVisible();
+  await expect(phone.getByText('模拟器平台接口')).toBeVisible();
+  await expect(phone.getByText('(测试环境（模拟）)')).toBeVisible();
+  await phone.getByRole('switch', { name: '模拟器平台接口' }).click();
+  await expect(phone.getByText('(线上环境（模拟）)')).toBeVisible();
+  await expect(phone.getByText(' prod', { exact: true })).toBeVisible();
 
   await phone.getByRole('button', { name: '+ Add' }).click();
   await dialogBox(page).getByPlaceholder('your key').fill('  x-trace ');
@@ -159,11 +162,11 @@ test('request proxies: the environment switch and an added header', async ({ pag
   await closeDialog(page, '添加');
   await expect(phone.getByText('x-trace:', { exact: true })).toBeVisible();
 
-  await phone.getByText('x-vantora-aid:').click();
-  await dialogBox(page).getByRole('textbox').fill('2024');
+  await phone.getByText('x-simulator-env:').click();
+  await dialogBox(page).getByRole('textbox').fill('ppe');
   await snapshot(page, testInfo, 'proxy-edit');
   await closeDialog(page, '修改');
-  await expect(phone.getByText(' 2024')).toBeVisible();
+  await expect(phone.getByText(' ppe', { exact: true })).toBeVisible();
   await snapshot(page, testInfo, 'proxies');
 });
 

@@ -3,7 +3,6 @@ import { describeError } from '../src/runtime/host/invokeHost';
 import { startPage } from '../simulator/host/hostActions';
 import { hostLog } from '../simulator/host/hostLog';
 import { installHost } from '../simulator/host/installHost';
-import { createSampleRequestProxy } from '../simulator/host/sampleRequestProxy';
 import { SimulatorPage } from '../simulator/ui/SimulatorPage';
 
 // The script layer: its module registers the root component under settings.registrationName.
@@ -20,8 +19,6 @@ const panel = installHost({
       : Promise.reject(new Error('this browser offers no clipboard to the page')),
   reloadPage: () => window.location.reload(),
 });
-
-createSampleRequestProxy();
 
 loadScriptLayer()
   .catch((error: unknown) =>
