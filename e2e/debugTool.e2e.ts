@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
@@ -25,15 +25,34 @@ async function startWelcome(page: Page, stored: Record<string, string> = {}) {
   }, stored);
   await page.getByLabel('Host page').selectOption('welcome');
   await page.getByRole('button', { name: 'Start / Restart' }).click();
-  await expect(frame(page).getByText('Welcome to React Native')).toBeVisible();
+  // The debug tool is a chunk of its own; the dev server's first transform of it, with other
+  // workers loading pages at the same time, can take longer than an ordinary wait.
+  await expect(frame(page).getByText('Welcome to React Native')).toBeVisible({ timeout: 20_000 });
   await expect(hostLog(page)).toContainText('page "welcome" finished loading');
+}
+
+/** Waits until what `locator` finds has stopped moving: a slide of the panel or a card has ended. */
+async function untilStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const place = box ? `${box.x},${box.y}` : '';
+        const still = place !== '' && place === last;
+        last = place;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** Opens the panel and waits until its slide has ended. */
 async function openPanel(page: Page) {
   await frame(page).getByRole('button', { name: '打开调试工具' }).click();
   await expect(panel(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(panel(page));
 }
 
 async function closeDialog(page: Page, button: string) {
@@ -74,7 +93,7 @@ test('the host start "welcome" shows the welcome page, whose back key is the hos
 
   await phone.getByRole('button', { name: '跳转到关于我们' }).click();
   await expect(phone.getByText('关于Vantora')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(phone.getByText('关于Vantora'));
   await page.locator('body').press('Escape');
   await expect(phone.getByText('关于Vantora')).toBeHidden();
   await page.getByRole('button', { name: 'Clear host log' }).click();
@@ -91,7 +110,7 @@ test('the panel: one per double tap, a backdrop that takes every touch, closed b
   const jump = await phone.getByRole('button', { name: '跳转到消息中心' }).boundingBox();
   await phone.getByRole('button', { name: '打开调试工具' }).dblclick();
   await expect(panel(page)).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await untilStill(panel(page));
   await snapshot(page, testInfo, 'panel');
 
   // Under the backdrop, the welcome page's button does not take the click.
@@ -178,7 +197,7 @@ test('capture: platform requests recorded, their details opened and copied, clea
   // The data board asks the platform for its dashboards.
   await phone.getByRole('button', { name: '跳转到Serel列表页' }).click();
   await expect(phone.getByRole('heading', { name: '数据看板' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(phone.getByRole('heading', { name: '数据看板' }));
   await page.locator('body').press('Escape');
   await expect(phone.getByText('Welcome to React Native')).toBeVisible();
 
@@ -218,7 +237,7 @@ test('logs and errors: folded, copied by a long press, cleared', async ({ page }
   await expect(panel(page)).toBeHidden();
   await phone.getByRole('button', { name: '跳转到关于我们' }).click();
   await expect(phone.getByText('关于Vantora')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(phone.getByText('关于Vantora'));
   await page.locator('body').press('Escape');
   await expect(phone.getByText('关于Vantora')).toBeHidden();
 
