@@ -7,7 +7,18 @@ import { chunkName } from './chunkNames.ts';
 import { portInUseMessage } from './portInUse.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
   const api = createPlatformApi({ log });
@@ -56,7 +67,9 @@ export default defineConfig(({ mode }) => ({
     'process.env': JSON.stringify(buildEnvironment(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') },
+    ],
     extensions,
   },
   optimizeDeps: {
@@ -70,6 +83,16 @@ export default defineConfig(({ mode }) => ({
     port,
     strictPort: true,
     fs: { allow: [root] },
+    // The micro-apps and the kit gallery load on demand; transforming them as soon as the server
+    // starts spares the first page that opens them a long wait.
+    warmup: {
+      clientFiles: [
+        './main.tsx',
+        '../src/*/bundleEntry.ts',
+        '../src/debug/tool/welcome/WelcomePage.tsx',
+        '../simulator/gallery/KitGallery.tsx',
+      ],
+    },
   },
   preview: {
     host,
