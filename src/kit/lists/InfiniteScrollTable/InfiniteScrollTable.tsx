@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { getBem } from '../../base/classLabels';
+import { positiveOr } from '../../base/numberSetting';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
 import { Placeholder } from '../../display/Placeholder';
@@ -22,7 +23,7 @@ import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { PullHeader } from '../PullToRefresh/PullHeader';
-import { positiveOr, pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
+import { pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
 import { HeaderCell } from '../Table/HeaderCell';
 import { columnList } from '../Table/Table';
 import { TableFixedDiv } from '../Table/TableFixedDiv';

@@ -1,9 +1,6 @@
+import { finiteOr } from '../../base/numberSetting';
 import type { Theme } from '../../theme/types';
 import { progressStatuses, type ProgressProps, type ProgressStatus } from './types';
-
-/** A number input, or its default when it is not a finite number. */
-export const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The numbers a progress is drawn from, with the defaults for what is missing or not a number. */
 export function progressRange({ min, max, value }: Pick<ProgressProps, 'min' | 'max' | 'value'>) {
