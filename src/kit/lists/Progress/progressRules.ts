@@ -45,11 +45,3 @@ export function percentText(value: number, min: number, max: number): string {
   const percent = max === min || max === 0 ? 0 : Math.trunc((value / max) * 100);
   return `${percent}%`;
 }
-
-/**
- * Where `shown` lies between `min` (0) and `max` (1), not clamped, so a value past `max` is
- * drawn past the end; 0 when the range is empty.
- */
-export function progressShare(shown: number, min: number, max: number): number {
-  return max === min ? 0 : (shown - min) / (max - min);
-}
