@@ -25,11 +25,11 @@ import { usePullRefresh } from '../gesture/usePullRefresh';
 import { PullHeader } from '../PullToRefresh/PullHeader';
 import { pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
 import { HeaderCell } from '../Table/HeaderCell';
+import { columnWidth } from '../Table/columnWidth';
 import { columnList } from '../Table/Table';
 import { TableFixedDiv } from '../Table/TableFixedDiv';
 import { TablePart } from '../Table/TablePart';
 import { GradientBand } from '../Table/GradientBand';
-import { DEFAULT_CELL_WIDTH } from '../Table/styles';
 import { useRowHeights } from '../Table/useRowHeights';
 import { useScrollCoupling } from '../Table/useScrollCoupling';
 import { EdgeRow } from './EdgeRow';
@@ -162,10 +162,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     <View
       key={column.key ?? index}
       className="qel-table-tf"
-      style={[
-        styles.footerCell,
-        { width: column.width && column.width > 0 ? column.width : DEFAULT_CELL_WIDTH },
-      ]}>
+      style={[styles.footerCell, { width: columnWidth(column.width) }]}>
       {isValidElement(column.footer) ? (
         column.footer
       ) : (
