@@ -1,12 +1,4 @@
-import React, {
-  isValidElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { isValidElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -26,8 +18,8 @@ import { PullHeader } from '../PullToRefresh/PullHeader';
 import { pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
 import { HeaderCell } from '../Table/HeaderCell';
 import { columnWidth } from '../Table/columnWidth';
-import { columnList } from '../Table/Table';
 import { TableFixedDiv } from '../Table/TableFixedDiv';
+import { columnList, splitColumns } from '../Table/tableColumns';
 import { TablePart } from '../Table/TablePart';
 import { GradientBand } from '../Table/GradientBand';
 import { useRowHeights } from '../Table/useRowHeights';
@@ -79,20 +71,16 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     () => columnList<T>(props.columns) as InfiniteTableColumn<T>[],
     [props.columns],
   );
-  const fixedCount = Math.max(0, Math.min(Math.trunc(Number(fixedColNums) || 0), columns.length));
-  const [fixedColumns, movingColumns] = useMemo(
-    () => [columns.slice(0, fixedCount), columns.slice(fixedCount)],
-    [columns, fixedCount],
+  const { fixedCount, fixedColumns, movingColumns } = useMemo(
+    () => splitColumns(columns, fixedColNums),
+    [columns, fixedColNums],
   );
   const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const [hasFooterRow] = useState(() => columns.some(column => column.footer !== undefined));
   const sort = useHeaderSort(columns, singleSort, onTableSort);
   const load = useLoadMore(props.onEndReached);
   const heights = useRowHeights();
-  const { report } = heights;
-  // Stable, so that a row whose record did not change is not drawn again.
-  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
-  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
+  const { reportFixed, reportScroll } = heights;
   const [fixedWidth, setFixedWidth] = useState(0);
   const [shadowShown, setShadowShown] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
