@@ -46,7 +46,7 @@ export interface CapturedRequest {
   responseError?: string;
 }
 
-export const PICKED_REQUEST_FIELDS = [
+const PICKED_REQUEST_FIELDS = [
   'headers',
   'method',
   'timeout',
@@ -56,7 +56,7 @@ export const PICKED_REQUEST_FIELDS = [
 ] as const;
 
 /** The HTTP client's per-method header groups, which say nothing about the request sent. */
-export const OMITTED_HEADER_NAMES: readonly string[] = [
+const OMITTED_HEADER_NAMES: readonly string[] = [
   'delete',
   'get',
   'head',
@@ -66,7 +66,7 @@ export const OMITTED_HEADER_NAMES: readonly string[] = [
 ];
 
 export const HEADER_NOTE_NAME = '备注';
-export const HEADER_NOTE_VALUE = '部分无用 header 已省略';
+const HEADER_NOTE_VALUE = '部分无用 header 已省略';
 
 const pad = (value: number, digits = 2): string => String(value).padStart(digits, '0');
 
@@ -79,7 +79,7 @@ function clockTime(millis: number): string {
   return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}:${pad(at.getMilliseconds(), 3)}0`;
 }
 
-export const notReceived = (): NotReceived => ({ desc: 'not received' });
+const notReceived = (): NotReceived => ({ desc: 'not received' });
 
 function copyHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
