@@ -7,7 +7,7 @@ export type FetchMode = 'first' | 'refresh' | 'more';
 
 export const DEFAULT_PAGE = 1;
 export const DEFAULT_LIMIT = 20;
-export const DEFAULT_FAILURE_MESSAGE = '点击刷新, 重新获取数据';
+const DEFAULT_FAILURE_MESSAGE = '点击刷新, 重新获取数据';
 
 /** The page a fetch asks for: the first page, or for load more the caller's page or the counter. */
 export function pageOf(mode: FetchMode, pagination: Pagination, counter: number): number {

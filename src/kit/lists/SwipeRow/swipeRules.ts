@@ -1,7 +1,7 @@
 import { positiveOr } from '../../base/numberSetting';
 import type { SwipeButton } from './types';
 
-export const DEFAULT_BUTTON_WIDTH = 75;
+const DEFAULT_BUTTON_WIDTH = 75;
 /** How much of the travel past an open side's width the content still follows. */
 export const STRETCH_FACTOR = 0.2;
 
