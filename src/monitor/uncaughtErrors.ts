@@ -17,7 +17,7 @@ interface GlobalErrorHook {
  * Longest an uncaught error waits for its report before it is handed on: on a phone the next
  * handler ends the app, and a host that does not answer must not keep it alive.
  */
-export const HAND_ON_WAIT_MS = 2000;
+const HAND_ON_WAIT_MS = 2000;
 
 const reportedObjects = new WeakSet<object>();
 const reportedValues = new Set<unknown>();
