@@ -46,24 +46,10 @@ export interface CapturedRequest {
   responseError?: string;
 }
 
-const PICKED_REQUEST_FIELDS = [
-  'headers',
-  'method',
-  'timeout',
-  'url',
-  'data',
-  'params',
-] as const;
+const PICKED_REQUEST_FIELDS = ['headers', 'method', 'timeout', 'url', 'data', 'params'] as const;
 
 /** The HTTP client's per-method header groups, which say nothing about the request sent. */
-const OMITTED_HEADER_NAMES: readonly string[] = [
-  'delete',
-  'get',
-  'head',
-  'post',
-  'put',
-  'patch',
-];
+const OMITTED_HEADER_NAMES: readonly string[] = ['delete', 'get', 'head', 'post', 'put', 'patch'];
 
 export const HEADER_NOTE_NAME = '备注';
 const HEADER_NOTE_VALUE = '部分无用 header 已省略';
@@ -80,6 +66,15 @@ function clockTime(millis: number): string {
 }
 
 const notReceived = (): NotReceived => ({ desc: 'not received' });
+
+/** Whether a response or its headers is still the stand-in of one that has not arrived. */
+export function isNotReceived(value: unknown): value is NotReceived {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { desc?: unknown }).desc === 'not received'
+  );
+}
 
 function copyHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
