@@ -10,6 +10,7 @@ import { getBem } from '../../base/classLabels';
 import { positiveOr } from '../../base/numberSetting';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
+import { plainText } from '../../base/textNode';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
@@ -155,7 +156,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
         column.footer
       ) : (
         <Text style={[styles.footerText, column.align ? { textAlign: column.align } : null]}>
-          {column.footer === undefined || column.footer === null ? '' : String(column.footer)}
+          {plainText(column.footer)}
         </Text>
       )}
     </View>

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
+import { plainText } from '../../base/textNode';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { sortGlyph, sortStateText } from './sortRules';
@@ -51,7 +52,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
     <Text
       className="qel-table-th-text"
       style={[styles.thText, column.sortabled && styles.sortText, column.textStyle]}>
-      {column.title === undefined || column.title === null ? '' : String(column.title)}
+      {plainText(column.title)}
     </Text>
   );
   if (!column.sortabled) {
