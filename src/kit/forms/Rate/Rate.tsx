@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import type { AccessibilityActionEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { adjustableKeys } from '../../base/adjustableKeys';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
+import { stepActions } from '../../base/stepActions';
 import { pressedValue, rateValue, starCount, starFill } from './rateMath';
 import { RateItem } from './RateItem';
 import { RATE_SIZES, rateStyles } from './styles';
@@ -39,7 +40,6 @@ export interface RateProps {
 
 const defaultColors: RateColors = { default: '#DAD9E1', active: '#FF932F', disabled: '#BCBBC3' };
 const defaultHitSlop = { top: 3, bottom: 3, left: 3, right: 3 };
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 function sizeOf(size: RateProps['size']): number {
   if (typeof size === 'number' && size > 0) {
@@ -91,10 +91,7 @@ export function Rate({
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: stars, now: shown }}
       accessibilityState={{ disabled }}
-      accessibilityActions={actions}
-      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
-        step(nativeEvent.actionName === 'increment' ? 1 : -1)
-      }
+      {...stepActions(step)}
       {...adjustableKeys(step)}>
       {Array.from({ length: stars }, (_, index) => (
         <RateItem

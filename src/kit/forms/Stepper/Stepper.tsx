@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import type { AccessibilityActionEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import { oneOf } from '../../base/oneOf';
+import { stepActions } from '../../base/stepActions';
 import { Input } from '../Input';
 import { StepperButton } from './StepperButton';
 import { acceptsTyping, clampToLimits, numberOf, stepped, usableStep } from './stepperMath';
@@ -32,8 +33,6 @@ export interface StepperProps {
 
 const textOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A number with minus and plus buttons and a numeric field; exact decimal steps within limits. */
 export function Stepper({
@@ -76,8 +75,6 @@ export function Stepper({
       setText(next);
     }
   };
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
-    move(nativeEvent.actionName === 'increment' ? 1 : -1);
   const muted = disabled || readOnly;
   return (
     <View
@@ -86,8 +83,7 @@ export function Stepper({
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ text }}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAccessibilityAction}
+      {...stepActions(move)}
       accessibilityState={{ disabled }}>
       <StepperButton
         kind="minus"
