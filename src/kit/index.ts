@@ -105,3 +105,11 @@ export {
   type InputProps,
   type SwitchProps,
 } from './forms';
+export {
+  ActionSheet,
+  Drawer,
+  type ActionSheetOption,
+  type ActionSheetProps,
+  type DrawerPosition,
+  type DrawerProps,
+} from './pickers';
