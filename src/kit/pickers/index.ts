@@ -1,2 +1,18 @@
 export { Drawer, type DrawerPosition, type DrawerProps } from './Drawer';
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
+export {
+  Calendar,
+  CalendarCore,
+  getQuickValue,
+  quickSelectMap,
+  type CalendarCoreProps,
+  type CalendarMode,
+  type CalendarProps,
+  type CalendarValue,
+  type CellState,
+  type DateInput,
+  type DateRange,
+  type QuickKey,
+  type QuickOption,
+  type QuickRecord,
+} from './Calendar';
