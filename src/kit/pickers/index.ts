@@ -16,3 +16,12 @@ export {
   type QuickOption,
   type QuickRecord,
 } from './Calendar';
+export {
+  Cascader,
+  CascaderCore,
+  type CascaderCoreProps,
+  type CascaderMode,
+  type CascaderProps,
+  type CascaderValue,
+  type TreeNode,
+} from './Cascader';

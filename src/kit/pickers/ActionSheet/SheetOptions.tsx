@@ -18,7 +18,13 @@ export interface SheetOptionsProps {
 }
 
 /** The sheet's list of options in a capped scroll area, or a placeholder when there are none. */
-export function SheetOptions({ options, value, optionMode, maxHeight, onPress }: SheetOptionsProps) {
+export function SheetOptions({
+  options,
+  value,
+  optionMode,
+  maxHeight,
+  onPress,
+}: SheetOptionsProps) {
   const styles = useTheme(actionSheetStyles);
   const rows = drawnOptions(options);
   if (rows.length === 0) {

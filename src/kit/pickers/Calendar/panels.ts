@@ -70,7 +70,7 @@ export function dayCells(month: Dayjs, choice: DateRange, limits: Limits): CellL
 export function weekCells(month: Dayjs, choice: DateRange, limits: Limits): (CellLook | null)[] {
   const last = month.endOf('month');
   const cells: (CellLook | null)[] = [];
-  for (let monday = month.startOf('month').startOf('isoWeek'); !monday.isAfter(last); ) {
+  for (let monday = month.startOf('month').startOf('isoWeek'); !monday.isAfter(last);) {
     const sunday = monday.endOf('isoWeek');
     const disabled =
       Boolean(limits.max && sunday.isAfter(limits.max, 'day')) ||

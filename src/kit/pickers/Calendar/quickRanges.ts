@@ -1,5 +1,12 @@
 import { dayRange, dayjs, parseDate, type Dayjs } from './dates';
-import type { CalendarMode, DateInput, DateRange, QuickKey, QuickOption, QuickRecord } from './types';
+import type {
+  CalendarMode,
+  DateInput,
+  DateRange,
+  QuickKey,
+  QuickOption,
+  QuickRecord,
+} from './types';
 
 export const MAX_QUICK_OPTIONS = 5;
 

@@ -15,7 +15,12 @@ export interface MonthWindow {
   type: 'curr' | PageSide;
 }
 
-const centred = (curr: number): MonthWindow => ({ prev: curr - 1, curr, next: curr + 1, type: 'curr' });
+const centred = (curr: number): MonthWindow => ({
+  prev: curr - 1,
+  curr,
+  next: curr + 1,
+  type: 'curr',
+});
 
 /**
  * Three panels side by side in a strip three widths wide, resting one width to the left; paging

@@ -56,7 +56,8 @@ export function Drawer({
   const size = useRef<PanelSize>(Dimensions.get('window'));
   const laidOut = useRef(false);
   const measured = useRef(false);
-  const awayOffset = () => offScreenOffset(position, slidingSize(size.current, drawerWidth, drawerHeight));
+  const awayOffset = () =>
+    offScreenOffset(position, slidingSize(size.current, drawerWidth, drawerHeight));
   const [motion] = useState(() => ({
     mask: new Animated.Value(0),
     offset: new Animated.Value(awayOffset()),
