@@ -25,3 +25,9 @@ export {
   type CascaderValue,
   type TreeNode,
 } from './Cascader';
+export {
+  CascaderSliding,
+  type CascaderSlidingProps,
+  type PathEntry,
+  type SlidingOption,
+} from './CascaderSliding';
