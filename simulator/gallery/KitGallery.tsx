@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider, Text, View, useTheme } from '../../src/kit';
+import { ActionSheetDemos } from './ActionSheetDemos';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
+import { CalendarDemos } from './CalendarDemos';
+import { CascaderDemos } from './CascaderDemos';
+import { CascaderSlidingDemos } from './CascaderSlidingDemos';
 import { DialogDemos } from './DialogDemos';
+import { DrawerDemos } from './DrawerDemos';
 import { FormDemos } from './FormDemos';
 import { GallerySection } from './GallerySection';
 import { GalleryOverlayRoot } from './GalleryOverlayRoot';
@@ -74,6 +79,11 @@ function GalleryPage({
       <ModalDemos />
       <PlaceholderDemos />
       <FormDemos />
+      <DrawerDemos />
+      <ActionSheetDemos />
+      <CalendarDemos />
+      <CascaderDemos />
+      <CascaderSlidingDemos />
     </ScrollView>
   );
 }

@@ -23,7 +23,19 @@ export function useDismissKeys(
     const own = Symbol('drawer');
     openDrawers.push(own);
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (panel.current as unknown as HTMLElement | null)?.focus?.();
+    // A drawer in the overlay layer mounts its panel a frame after this effect.
+    let frame = 0;
+    let tries = 0;
+    const focusPanel = () => {
+      const node = panel.current as unknown as HTMLElement | null;
+      if (node?.focus) {
+        node.focus();
+      } else if (tries < 10) {
+        tries += 1;
+        frame = requestAnimationFrame(focusPanel);
+      }
+    };
+    focusPanel();
     const onKeyDown = (event: KeyboardEvent) => {
       const newest = openDrawers[openDrawers.length - 1] === own;
       if (event.key === 'Escape' && !event.defaultPrevented && newest && back.current) {
@@ -33,6 +45,7 @@ export function useDismissKeys(
     };
     window.addEventListener('keydown', onKeyDown);
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('keydown', onKeyDown);
       openDrawers.splice(openDrawers.indexOf(own), 1);
       if (before?.isConnected) {
