@@ -1,10 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { classNames } from '../../base/classLabels';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { safeAreaBottom } from '../../base/screen';
 import { labelText } from '../../forms/options';
 import { useTheme } from '../../theme/useTheme';
 import { Drawer } from '../Drawer';
+import { sheetStyles } from '../sheetStyles';
+import { useChangeEffect } from '../useChangeEffect';
 import { SheetOptions } from './SheetOptions';
 import { SheetTitle } from './SheetTitle';
 import { actionSheetStyles } from './styles';
@@ -42,21 +44,13 @@ export function SheetView({
   onCalledEnd,
 }: SheetViewProps) {
   const styles = useTheme(actionSheetStyles);
+  const sheet = useTheme(sheetStyles);
   const called = onCalledEnd !== undefined;
   const driven = visible !== undefined;
   const [own, setOwn] = useState(called);
   const shown = driven ? Boolean(visible) : own;
 
-  const told = useRef(onVisibleChange);
-  told.current = onVisibleChange;
-  const firstVisible = useRef(true);
-  useEffect(() => {
-    if (firstVisible.current) {
-      firstVisible.current = false;
-      return;
-    }
-    told.current?.(Boolean(visible));
-  }, [visible]);
+  useChangeEffect(() => onVisibleChange?.(Boolean(visible)), visible);
 
   // An owner that drives the sheet hides it itself; a sheet of its own hides before telling.
   const leave = (then?: () => void) => {
@@ -76,7 +70,7 @@ export function SheetView({
       fullScreen={!called}
       zIndex={zIndex}
       className={classNames('qel-action-sheet', className)}
-      style={styles.panel}
+      style={sheet.panel}
       accessibilityLabel={labelText(title)}
       onMaskPress={() => leave(onMaskPress)}
       onAnimationEnd={shownNow => {

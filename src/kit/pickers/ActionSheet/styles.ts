@@ -6,10 +6,6 @@ export const CLOSE_SIZE = 20;
 
 export function actionSheetStyles(theme: Theme) {
   return StyleSheet.create({
-    panel: {
-      borderTopLeftRadius: theme.border_radius_xxl,
-      borderTopRightRadius: theme.border_radius_xxl,
-    },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,10 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { classNames } from '../../base/classLabels';
 import { oneOf } from '../../base/oneOf';
 import { useTheme } from '../../theme/useTheme';
 import { Drawer } from '../Drawer';
+import { SheetHeader } from '../SheetHeader';
+import { sheetStyles } from '../sheetStyles';
+import { useChangeEffect } from '../useChangeEffect';
 import { CalendarCore } from './CalendarCore';
-import { CalendarTitleRow } from './CalendarTitleRow';
 import { sameChoice, toChoice } from './dates';
 import { isQuickActive, matchQuickKey, offeredQuickOptions } from './quickRanges';
 import { calendarStyles } from './styles';
@@ -41,6 +43,7 @@ export function Calendar({
   ...core
 }: CalendarProps) {
   const styles = useTheme(calendarStyles);
+  const sheet = useTheme(sheetStyles);
   const kind = oneOf(core.mode, modes, 'day');
   const ranged = core.isRange !== false;
   const options = offeredQuickOptions(core.quickSelect, kind, ranged);
@@ -53,21 +56,15 @@ export function Calendar({
 
   const given = toChoice(value, ranged);
   const givenKey = given.map(date => date.getTime()).join(',');
-  const seen = useRef({ givenKey, quickValue });
-  useEffect(() => {
-    if (seen.current.givenKey !== givenKey) {
-      setPending({ choice: given, key: match(given) });
-    }
-    if (seen.current.quickValue !== quickValue) {
+  useChangeEffect(() => setPending({ choice: given, key: match(given) }), givenKey);
+  useChangeEffect(
+    () =>
       setPending(current => ({
         ...current,
         key: typeof quickValue === 'string' ? quickValue : '',
-      }));
-    }
-    seen.current = { givenKey, quickValue };
-    // Both are compared by content above; the rest is read as it is when they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [givenKey, quickValue]);
+      })),
+    quickValue,
+  );
 
   const revert = () => {
     const choice =
@@ -104,17 +101,18 @@ export function Calendar({
       zIndex={zIndex}
       className={classNames('qel-calendar-drawer', wrapperClassName)}
       drawerHeight={kind === 'day' ? dayHeight : undefined}
-      style={[styles.drawer, kind !== 'day' && styles.blockContent]}
+      style={[sheet.panel, kind !== 'day' && styles.blockContent]}
       accessibilityLabel={title}
       onMaskPress={() => {
         revert();
         onMaskPress?.();
       }}>
-      <CalendarTitleRow
+      <SheetHeader
+        className="qel-calendar-title-row"
         title={title}
         cancelText={cancelText}
         confirmText={confirmText}
-        empty={pending.choice.length === 0}
+        confirmMuted={pending.choice.length === 0}
         onCancel={() => {
           revert();
           onCancel?.();

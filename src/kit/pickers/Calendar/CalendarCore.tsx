@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { oneOf } from '../../base/oneOf';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
+import { useChangeEffect } from '../useChangeEffect';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarPanel } from './CalendarPanels';
 import { monthAt, monthOffsetOf, sameChoice, toChoice } from './dates';
@@ -22,20 +23,6 @@ import type { CalendarCoreProps, CalendarMode, DateRange, QuickOption } from './
 import { useMonthWindow } from './useMonthWindow';
 
 const modes: readonly CalendarMode[] = ['day', 'week', 'month'];
-
-/** Runs `effect` when `key` changes after the first render. */
-function useChangeEffect(effect: () => void, key: unknown) {
-  const first = useRef(true);
-  const run = useRef(effect);
-  run.current = effect;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    run.current();
-  }, [key]);
-}
 
 const choiceKey = (choice: DateRange) => choice.map(date => date.getTime()).join(',');
 

@@ -72,24 +72,6 @@ export function calendarStyles(theme: Theme) {
     activeText: { color: theme.color_text_white },
     rangeText: { color: theme.color_brand_primary },
     disabledText: { color: theme.color_text_disabled },
-    // The drawer's title row.
-    titleRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.padding_lg,
-      paddingVertical: theme.padding_md,
-      borderBottomWidth: theme.border_width_light,
-      borderBottomColor: theme.color_border_light,
-    },
-    title: { ...theme.font_subTitle, color: theme.color_text_base },
-    cancelText: { ...theme.font_base, color: theme.color_text_secondary },
-    confirmText: { ...theme.font_base, color: theme.color_brand_primary },
-    confirmTextEmpty: { color: theme.color_primary_disabled },
-    drawer: {
-      borderTopLeftRadius: theme.border_radius_xxl,
-      borderTopRightRadius: theme.border_radius_xxl,
-    },
     blockContent: { paddingBottom: 60 },
   });
 }

@@ -4,27 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from '../../feedback/Provider';
 import { Drawer } from '../Drawer';
 import { Cascader, CascaderCore, type CascaderProps } from '.';
+import { regions } from './regionsFixture';
 
 jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
 
-const regions = [
-  {
-    value: 'zj',
-    label: '浙江',
-    children: [
-      {
-        value: 'hz',
-        label: '杭州',
-        children: [
-          { value: 'xh', label: '西湖' },
-          { value: 'bj', label: '滨江' },
-        ],
-      },
-      { value: 'nb', label: '宁波', children: [{ value: 'hs', label: '海曙' }] },
-    ],
-  },
-  { value: 'sh', label: '上海', children: [{ value: 'pd', label: '浦东', children: [] }] },
-];
 const twoLevels = [{ value: 'a', label: 'A', children: [{ value: 'a1', label: 'A1' }] }];
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -79,13 +62,13 @@ describe('Cascader in single mode', () => {
     ['the mask', () => fireEvent.press(screen.getByTestId('DrawerMask'))],
   ])('%s closes without a change', (_how, close) => {
     const onChange = jest.fn();
-    field({ onChange, defaultValue: ['sh', 'pd'] });
+    field({ onChange, defaultValue: ['zj', 'nb', 'hs'] });
     openField();
     press('浙江');
     close();
     expect(onChange).not.toHaveBeenCalled();
     expect(drawerOpen()).toBe(false);
-    expect(screen.getByText('上海 / 浦东')).toBeTruthy();
+    expect(screen.getByText('浙江 / 宁波 / 海曙')).toBeTruthy();
   });
 
   test.each([

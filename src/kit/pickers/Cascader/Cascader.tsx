@@ -1,12 +1,15 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { Icon } from '../../base/Icon';
 import { classNames } from '../../base/classLabels';
 import { oneOf } from '../../base/oneOf';
 import { deviceHeight } from '../../base/screen';
-import { Text, TouchableOpacity, View } from '../../base/primitives';
+import { Text, TouchableOpacity } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { Drawer } from '../Drawer';
+import { SheetHeader } from '../SheetHeader';
+import { sheetStyles } from '../sheetStyles';
+import { useChangeEffect } from '../useChangeEffect';
 import type { CascaderMode } from './CascaderColumn';
 import { CascaderCore } from './CascaderCore';
 import { canConfirm, pickedOf, pickedText, type Picked } from './fieldText';
@@ -30,6 +33,7 @@ export function Cascader({
   ...core
 }: CascaderProps) {
   const styles = useTheme(cascaderStyles);
+  const sheet = useTheme(sheetStyles);
   const theme = useContext(ThemeContext);
   const kind = oneOf(core.mode, modes, 'single');
   const { options, valueKey, labelKey } = core;
@@ -41,16 +45,12 @@ export function Cascader({
   const [pending, setPending] = useState<Picked>(confirmed);
   const [open, setOpen] = useState(false);
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const source = useMemo(() => [stableOptions, stableValue], [stableOptions, stableValue]);
+  useChangeEffect(() => {
     const picked = pickedOf(kind, stableOptions, stableValue, valueKey, labelKey);
     setConfirmed(picked);
     setPending(picked);
-  }, [kind, stableOptions, stableValue, valueKey, labelKey]);
+  }, source);
 
   const close = () => {
     setPending(confirmed);
@@ -93,26 +93,19 @@ export function Cascader({
         {...drawerProps}
         visible={open}
         className={classNames('qel-cascader-drawer', wrapperClassName)}
-        style={[styles.drawer, drawerProps?.style]}
+        style={[sheet.panel, drawerProps?.style]}
         onMaskPress={() => {
           close();
           drawerProps?.onMaskPress?.();
         }}>
-        <View style={styles.header}>
-          <TouchableOpacity onPress={close} accessibilityRole="button">
-            <Text style={styles.closeText}>关闭</Text>
-          </TouchableOpacity>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          <TouchableOpacity
-            onPress={done}
-            disabled={!doneEnabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !doneEnabled }}>
-            <Text style={[styles.doneText, !doneEnabled && styles.doneDisabled]}>完成</Text>
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          title={title}
+          cancelText="关闭"
+          confirmText="完成"
+          onCancel={close}
+          onConfirm={done}
+          confirmDisabled={!doneEnabled}
+        />
         <CascaderCore
           {...core}
           value={pending.values}

@@ -13,25 +13,8 @@ import {
   type TreeNode,
 } from './cascaderTree';
 import { chooseNodes, chosenLeaves, columnChoice, removeNodes } from './multiChoice';
+import { regions as deep } from './regionsFixture';
 
-const deep = [
-  {
-    value: 'zj',
-    label: '浙江',
-    children: [
-      {
-        value: 'hz',
-        label: '杭州',
-        children: [
-          { value: 'xh', label: '西湖' },
-          { value: 'bj', label: '滨江' },
-        ],
-      },
-      { value: 'nb', label: '宁波', children: [{ value: 'hs', label: '海曙' }] },
-    ],
-  },
-  { value: 'sh', label: '上海', children: [] },
-];
 const ragged = [
   {
     value: 'a',

@@ -47,23 +47,5 @@ export function cascaderStyles(theme: Theme) {
     fieldValue: { ...theme.font_base, flex: 1, color: theme.color_text_base },
     fieldPlaceholder: { color: theme.color_text_placeholder },
     fieldCount: { ...theme.font_base, color: theme.color_text_base, marginRight: theme.padding_xs },
-    // The drawer.
-    drawer: {
-      borderTopLeftRadius: theme.border_radius_xxl,
-      borderTopRightRadius: theme.border_radius_xxl,
-    },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.padding_lg,
-      paddingVertical: theme.padding_md,
-      borderBottomWidth: theme.border_width_light,
-      borderBottomColor: theme.color_border_light,
-    },
-    title: { ...theme.font_subTitle, color: theme.color_text_base },
-    closeText: { ...theme.font_base, color: theme.color_text_secondary },
-    doneText: { ...theme.font_base, color: theme.color_brand_primary },
-    doneDisabled: { color: theme.color_primary_disabled },
   });
 }

@@ -1,28 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from '../../feedback/Provider';
-import { CascaderSliding, type CascaderSlidingProps, type SlidingOption } from '.';
+import { CascaderSliding, type CascaderSlidingProps } from '.';
+import { data } from './slidingFixture';
 
 jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
-
-const data: SlidingOption[] = [
-  {
-    label: '浙江',
-    value: 'zj',
-    children: [
-      {
-        label: '杭州',
-        value: 'hz',
-        children: [
-          { label: '西湖', value: 'xh' },
-          { label: '滨江', value: 'bj', disabled: true },
-        ],
-      },
-      { label: '宁波', value: 'nb' },
-    ],
-  },
-  { label: '上海', value: 'sh' },
-];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

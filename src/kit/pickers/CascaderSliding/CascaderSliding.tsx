@@ -2,11 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { classNames, getBem } from '../../base/classLabels';
 import { deviceHeight } from '../../base/screen';
-import { Text, TouchableOpacity, View } from '../../base/primitives';
+import { View } from '../../base/primitives';
 import { Radio } from '../../forms/Radio';
 import type { ChoiceOption } from '../../forms/options';
 import { useTheme } from '../../theme/useTheme';
 import { Drawer } from '../Drawer';
+import { SheetHeader } from '../SheetHeader';
+import { sheetStyles } from '../sheetStyles';
 import { ChipBar, type ChipBarHandle } from './ChipBar';
 import {
   confirmedPath,
@@ -40,6 +42,7 @@ export function CascaderSliding({
   onSelectedListChange,
 }: CascaderSlidingProps) {
   const styles = useTheme(slidingStyles);
+  const sheet = useTheme(sheetStyles);
   const [state, setState] = useState(() => startingState(data, value));
   const chipBar = useRef<ChipBarHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,22 +88,17 @@ export function CascaderSliding({
       zIndex={zIndex}
       drawerHeight={deviceHeight * 0.625}
       className={classNames(bem(), className)}
-      style={styles.drawer}
+      style={sheet.panel}
       accessibilityLabel={title}
       onMaskPress={onMaskPress}>
-      <View className={bem('header')} style={styles.header}>
-        <TouchableOpacity onPress={onCancel} accessibilityRole="button">
-          <Text style={styles.cancelText}>{cancelText}</Text>
-        </TouchableOpacity>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <TouchableOpacity
-          onPress={() => onConfirm?.(...confirmedPath(state.path))}
-          accessibilityRole="button">
-          <Text style={styles.confirmText}>{confirmText}</Text>
-        </TouchableOpacity>
-      </View>
+      <SheetHeader
+        className={bem('header')}
+        title={title}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm?.(...confirmedPath(state.path))}
+      />
       {visible ? (
         <>
           <ChipBar

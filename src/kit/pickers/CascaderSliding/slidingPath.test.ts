@@ -6,27 +6,9 @@ import {
   startingState,
   twoLists,
   type PathEntry,
-  type SlidingOption,
 } from './slidingPath';
+import { data } from './slidingFixture';
 
-const data: SlidingOption[] = [
-  {
-    label: '浙江',
-    value: 'zj',
-    children: [
-      {
-        label: '杭州',
-        value: 'hz',
-        children: [
-          { label: '西湖', value: 'xh' },
-          { label: '滨江', value: 'bj', disabled: true },
-        ],
-      },
-      { label: '宁波', value: 'nb' },
-    ],
-  },
-  { label: '上海', value: 'sh' },
-];
 const values = (path: PathEntry[]) => path.map(entry => entry.value);
 const lists = (path: PathEntry[], focused: unknown) => {
   const { left, right } = twoLists(data, path, focused);

@@ -7,22 +7,6 @@ export const FADE_HEIGHT = 52;
 
 export function slidingStyles(theme: Theme) {
   return StyleSheet.create({
-    drawer: {
-      borderTopLeftRadius: theme.border_radius_xxl,
-      borderTopRightRadius: theme.border_radius_xxl,
-    },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      borderBottomWidth: theme.border_width_light,
-      borderBottomColor: theme.color_border_light,
-    },
-    cancelText: { ...theme.font_base, color: theme.color_text_base },
-    title: { ...theme.font_subTitle, color: theme.color_text_base, textAlign: 'center' },
-    confirmText: { ...theme.font_base, color: theme.color_brand_primary },
     chipBar: { height: FADE_HEIGHT },
     chipContent: { alignItems: 'center', paddingHorizontal: theme.padding_lg },
     chipItem: { flexDirection: 'row', alignItems: 'center' },
