@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 import { Icon } from '../../base/Icon';
+import { ScrollThroughHelper } from '../../base/scrollThroughHelper';
 import { Provider } from '../../feedback/Provider';
 import { ActionSheet, type ActionSheetProps } from '.';
 
 jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../base/scrollThroughHelper', () => ({
+  ScrollThroughHelper: { open: jest.fn(), close: jest.fn() },
+}));
+
+const lock = ScrollThroughHelper as { open: jest.Mock; close: jest.Mock };
 
 const advance = (millis: number) => act(() => jest.advanceTimersByTime(millis));
 const options = [
@@ -91,6 +97,23 @@ describe('ActionSheet opened by calls', () => {
     expect(screen.getByText('second')).toBeTruthy();
     act(() => ActionSheet.close());
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test.each([
+    ['its own mask', () => fireEvent.press(screen.getByTestId('DrawerMask'))],
+    ['close', () => act(() => ActionSheet.close())],
+  ])('a called sheet that goes by %s leaves the page unlocked', (_how, leave) => {
+    render(<Provider />);
+    lock.open.mockClear();
+    lock.close.mockClear();
+    act(() => {
+      ActionSheet.show({ title: 'locked', options: [{ text: 'x' }] });
+    });
+    leave();
+    advance(300);
+    expect(screen.queryByText('locked')).toBeNull();
+    expect(lock.open.mock.calls.length).toBeGreaterThan(0);
+    expect(lock.close).toHaveBeenCalledTimes(lock.open.mock.calls.length);
   });
 
   it('close removes the newest sheet at once, without its slide', () => {
