@@ -9,6 +9,8 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+  // bench/node/ holds the benchmarks that run under node itself (builds, browsers).
+  testPathIgnorePatterns: [...base.testPathIgnorePatterns, '<rootDir>/bench/node/'],
   testTimeout: 300000,
   transformIgnorePatterns: base.transformIgnorePatterns.map(pattern =>
     pattern.replace('(?!(', `(?!(${benchOnlyEsm.join('|')}|`),

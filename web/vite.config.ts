@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -11,7 +12,7 @@ function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      const api = createPlatformApi();
+      const api = createPlatformApi({ log: line => server.config.logger.info(line) });
       server.middlewares.use((req, res, next) => {
         if (!api.handles(req.url ?? '')) {
           next();
@@ -25,15 +26,10 @@ function platformApi(): Plugin {
 
 const isProduction = process.env.NODE_ENV === 'production';
 
-/** The build's VANTORA_* settings, inlined where the code reads `process.env`. */
+/** The build's listed settings, from its `.env` files and its environment, inlined where the code reads `process.env`. */
 function buildEnvironment(mode: string): Record<string, string> {
-  const loaded = loadEnv(mode, root, 'VANTORA_');
-  const fromShell = Object.fromEntries(
-    Object.entries(process.env).filter(
-      (entry): entry is [string, string] => entry[0].startsWith('VANTORA_') && entry[1] !== undefined,
-    ),
-  );
-  return { ...loaded, ...fromShell, NODE_ENV: isProduction ? 'production' : 'development' };
+  const settings = pickBuildSettings({ ...loadEnv(mode, root, 'VANTORA_'), ...process.env });
+  return { ...settings, NODE_ENV: isProduction ? 'production' : 'development' };
 }
 
 export default defineConfig(({ mode }) => ({

@@ -7,6 +7,10 @@ import { ButtonSizes } from './ButtonSizes';
 import { CalendarDemos } from './CalendarDemos';
 import { CascaderDemos } from './CascaderDemos';
 import { CascaderSlidingDemos } from './CascaderSlidingDemos';
+import { ChoiceGallery } from './ChoiceGallery';
+import { DisplayGallery } from './DisplayGallery';
+import { FilterGallery } from './FilterGallery';
+import { FormGallery } from './FormGallery';
 import { DialogDemos } from './DialogDemos';
 import { DrawerDemos } from './DrawerDemos';
 import { FormDemos } from './FormDemos';
@@ -21,6 +25,7 @@ import { TabsDemos } from './TabsDemos';
 import { ThemeSwitch } from './ThemeSwitch';
 import { ThemeTokens } from './ThemeTokens';
 import { ToastDemos } from './ToastDemos';
+import { ValueGallery } from './ValueGallery';
 import { useViewportHeight } from './useViewportHeight';
 import { useViewShown } from './useViewShown';
 
@@ -75,6 +80,11 @@ function GalleryPage({
         note="Tap a title or swipe a page; the underline follows the pages and the change is told on arrival.">
         <TabsDemos />
       </GallerySection>
+      <ChoiceGallery />
+      <FilterGallery />
+      <ValueGallery />
+      <FormGallery />
+      <DisplayGallery />
       <DialogDemos />
       <ModalDemos />
       <PlaceholderDemos />

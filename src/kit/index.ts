@@ -48,6 +48,7 @@ export {
 } from './base/Tabs';
 export {
   Form,
+  DropDown,
   Radio,
   CheckBox,
   CheckBoxNew,
@@ -58,6 +59,8 @@ export {
   Rate,
   type FormProps,
   type FieldProps,
+  type DropDownProps,
+  type DropDownItemProps,
   type FormStore,
   type RadioProps,
   type SelectProps,

@@ -36,29 +36,24 @@ export function HeaderNode({
   textBaseStyle,
 }: HeaderNodeProps) {
   const labels = classNames('qel-header-node', className);
+  const pressable = (name: string, content: ReactNode) => (
+    <TouchableOpacity
+      className={labels}
+      style={style}
+      onPress={handler}
+      accessibilityRole="button"
+      accessibilityLabel={name}>
+      {content}
+    </TouchableOpacity>
+  );
   if (iconType) {
-    return (
-      <TouchableOpacity
-        className={labels}
-        style={style}
-        onPress={handler}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? iconType}>
-        <Icon name={iconType === 'back' ? 'left' : iconType} size="md" color={iconColor} />
-      </TouchableOpacity>
+    return pressable(
+      label ?? iconType,
+      <Icon name={iconType === 'back' ? 'left' : iconType} size="md" color={iconColor} />,
     );
   }
   if (typeof text === 'string') {
-    return (
-      <TouchableOpacity
-        className={labels}
-        style={style}
-        onPress={handler}
-        accessibilityRole="button"
-        accessibilityLabel={text}>
-        <Text style={[textBaseStyle, textStyle]}>{text}</Text>
-      </TouchableOpacity>
-    );
+    return pressable(text, <Text style={[textBaseStyle, textStyle]}>{text}</Text>);
   }
   return (
     <View className={labels} style={style}>

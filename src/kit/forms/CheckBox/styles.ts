@@ -10,7 +10,7 @@ export const checkBoxStyles = (theme: Theme) => ({
     spreadItem: { justifyContent: 'space-between', marginBottom: 28 },
     lastSpreadItem: { marginBottom: 0 },
     paddedItem: { paddingHorizontal: 16, paddingVertical: 12 },
-    sideBySideItem: { marginRight: 16, paddingVertical: 12 },
+    sideBySideItem: { paddingLeft: 16, paddingVertical: 12 },
     horizontal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
     text: { ...theme.font_base, color: theme.color_text_base, flexShrink: 1 },
     textGrow: { flexGrow: 1 },

@@ -7,6 +7,9 @@ import { purpleTheme } from '../../theme';
 import { CheckBox } from '../CheckBox';
 import { Input } from '../Input';
 import { Radio } from '../Radio';
+import { Rate } from '../Rate';
+import { Select } from '../Select';
+import { Stepper } from '../Stepper';
 import { Switch } from '../Switch';
 import { Form, type FormProps, type FormStore } from '.';
 
@@ -288,6 +291,26 @@ describe('Form with the kit inputs', () => {
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: '乙' })));
     expect(store.getValues()).toEqual({ on: true, one: 'b', many: ['a', 'b'] });
     expect(screen.getByRole('radio', { name: '乙' }).props.accessibilityState.checked).toBe(true);
+  });
+
+  it('keeps the values of a select, a stepper and a rate', async () => {
+    render(
+      <TestForm initialValues={{ count: 2 }}>
+        <Form.Field name="kind">
+          <Select options={[{ label: '甲', value: 'a' }]} showUnlimit={false} />
+        </Form.Field>
+        <Form.Field name="count">
+          <Stepper />
+        </Form.Field>
+        <Form.Field name="score">
+          <Rate />
+        </Form.Field>
+      </TestForm>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '甲' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '增加' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '4' })));
+    expect(store.getValues()).toEqual({ kind: 'a', count: '3', score: 4 });
   });
 
   it('makes a store for a component with createForm', () => {

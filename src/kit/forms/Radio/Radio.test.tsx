@@ -24,6 +24,24 @@ describe('Radio', () => {
     ]);
   });
 
+  it('draws only what its owner keeps: without a value a press reports and checks nothing', () => {
+    function Owner() {
+      const [value, setValue] = React.useState<string | number>('bj');
+      return <Radio data={data} value={value} onChange={setValue} />;
+    }
+    const checked = () =>
+      screen.getAllByRole('radio').map(row => row.props.accessibilityState.checked);
+    const { unmount } = render(<Owner />);
+    fireEvent.press(screen.getByRole('radio', { name: '广州' }));
+    expect(checked()).toEqual([false, false, true]);
+    unmount();
+    const onChange = jest.fn();
+    render(<Radio data={data} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('radio', { name: '广州' }));
+    expect(onChange).toHaveBeenCalledWith('gz', data[2]);
+    expect(checked()).toEqual([false, false, false]);
+  });
+
   it('ignores presses on a disabled row, its label included', () => {
     const onChange = jest.fn();
     render(<Radio data={data} onChange={onChange} />);

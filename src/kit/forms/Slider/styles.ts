@@ -28,14 +28,14 @@ export const sliderStyles = (theme: Theme) =>
       top: 0,
       paddingHorizontal: SLIDER_MODAL_PADDING,
     },
-    bar: { flex: 1, backgroundColor: theme.grey_5, borderRadius: SLIDER_BAR_WIDTH / 2 },
+    bar: { flex: 1, backgroundColor: theme.grey_7, borderRadius: SLIDER_BAR_WIDTH / 2 },
     fill: { position: 'absolute', left: 0, top: 0 },
     mark: {
       position: 'absolute',
       width: SUBSECTION_DIVIDER_SIZE,
       height: SUBSECTION_DIVIDER_SIZE,
       borderRadius: SUBSECTION_DIVIDER_SIZE / 2,
-      backgroundColor: theme.grey_5,
+      backgroundColor: theme.grey_7,
     },
     knob: {
       position: 'absolute',

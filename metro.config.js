@@ -1,0 +1,24 @@
+// Metro configuration of the native bundles. native/build.mjs layers each bundle's own serializer
+// options (which modules it holds, what it runs) over this.
+const path = require('node:path');
+const { escapeRegExp } = require('lodash');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { pickBuildSettings } = require('./config/buildSettings.cjs');
+const { createStableModuleIdFactory } = require('./native/moduleIds');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  projectRoot: __dirname,
+  // Transformed modules carry the inlined settings, so a change of settings starts a fresh cache.
+  cacheVersion: JSON.stringify(pickBuildSettings(process.env)),
+  resolver: {
+    // Build output and tests are never part of a bundle.
+    blockList: [
+      new RegExp(`^${escapeRegExp(path.join(__dirname, 'dist'))}/`),
+      new RegExp(`^${escapeRegExp(path.join(__dirname, 'test-results'))}/`),
+      /\.test\.tsx?$/,
+    ],
+  },
+  serializer: {
+    createModuleIdFactory: createStableModuleIdFactory(__dirname),
+  },
+});

@@ -1,0 +1,228 @@
+// Builds the native bundles with metro: for each platform the common bundle (the runtime entry and
+// everything it needs, react and react-native included) and one bundle per micro-app holding only
+// the micro-app's own modules, each also compiled to Hermes bytecode.
+//
+//   node native/build.mjs [--platform android|ios] [--only <micro-app key>] [--out <folder>]
+//
+// A micro-app built alone leaves out what the common bundle in the output folder already holds.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import Metro from 'metro';
+import { loadEnv } from 'vite';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(import.meta.dirname, '..');
+const microApps = require('../config/microApps.json');
+const { mergeConfig } = require('metro-config');
+
+export const platforms = ['android', 'ios'];
+export const commonEntry = 'src/runtime/entry.tsx';
+export const commonBundleName = 'common';
+const generatedFolder = path.join(root, 'native', '.generated');
+
+/** The entry module of a micro-app's bundle, by micro-app key. */
+export function microAppEntry(key) {
+  return `src/${microApps[key]}/bundleEntry.ts`;
+}
+
+/** Where a bundle's files go: `<name>.<platform>.bundle` and what sits beside it. */
+export function bundleFiles(outDir, name, platform) {
+  const file = path.join(outDir, `${name}.${platform}.bundle`);
+  return {
+    bundle: file,
+    map: `${file}.map`,
+    hbc: `${file}.hbc`,
+    hbcMap: `${file}.hbc.map`,
+    modules: path.join(outDir, `${name}.${platform}.modules.json`),
+  };
+}
+
+function hermesCompiler() {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  const compiler = path.join(
+    path.dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    folder ?? 'linux64-bin',
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  if (!existsSync(compiler)) {
+    throw new Error(`no hermesc at ${compiler}`);
+  }
+  return compiler;
+}
+
+function compileToBytecode(files) {
+  // The compiler warns about every global the bundle reads; only a failure is worth showing.
+  execFileSync(
+    hermesCompiler(),
+    ['-emit-binary', '-O', '-output-source-map', `-out=${files.hbc}`, files.bundle],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+}
+
+async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, serializer }) {
+  const files = bundleFiles(outDir, name, platform);
+  const modulePaths = [];
+  const config = mergeConfig(baseConfig, {
+    // Failures still throw out of the build; the terminal reporter's banner and progress do not help here.
+    reporter: { update: () => undefined },
+    serializer: {
+      ...serializer,
+      processModuleFilter: module => {
+        const kept = serializer.processModuleFilter?.(module) ?? true;
+        if (kept && module.path !== '__prelude__') {
+          modulePaths.push(path.relative(root, module.path).split(path.sep).join('/'));
+        }
+        return kept;
+      },
+    },
+  });
+  await Metro.runBuild(config, {
+    entry: path.join(root, entry),
+    platform,
+    dev: false,
+    minify: true,
+    sourceMap: true,
+    // Named, so the map is written beside the bundle instead of inlined into it.
+    sourceMapUrl: path.basename(files.map),
+    bundleOut: files.bundle,
+    sourceMapOut: files.map,
+  });
+  writeFileSync(files.modules, `${JSON.stringify([...new Set(modulePaths)].sort(), null, 2)}\n`);
+  if (bytecode) {
+    compileToBytecode(files);
+  }
+  return files;
+}
+
+function readCommonModules(outDir, platform) {
+  const { modules } = bundleFiles(outDir, commonBundleName, platform);
+  if (!existsSync(modules)) {
+    throw new Error(`${modules} is missing: build the common bundle for ${platform} first`);
+  }
+  return new Set(
+    JSON.parse(readFileSync(modules, 'utf8')).map(relative => path.join(root, relative)),
+  );
+}
+
+/**
+ * The modules outside every micro-app's own folder that the micro-apps require (the kit, the
+ * libraries): the common bundle holds them and what they require, so no micro-app bundle
+ * repeats them.
+ */
+async function sharedModules(config, platform) {
+  const graph = await Metro.buildGraph(config, {
+    entries: Object.keys(microApps).map(key => path.join(root, microAppEntry(key))),
+    platform,
+    minify: true,
+  });
+  const ownFolders = Object.values(microApps).map(
+    folder => path.join(root, 'src', folder) + path.sep,
+  );
+  const isOwn = modulePath => ownFolders.some(folder => modulePath.startsWith(folder));
+  const shared = new Set();
+  for (const [modulePath, module] of graph.dependencies) {
+    if (!isOwn(modulePath)) {
+      continue;
+    }
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
+        shared.add(dependency.absolutePath);
+      }
+    }
+  }
+  return [...shared].sort();
+}
+
+/**
+ * The common bundle's entry: the runtime entry, run at start, and the shared modules, defined
+ * beside it and run only when a micro-app first requires them.
+ */
+async function writeCommonEntry(config, platform) {
+  const file = path.join(generatedFolder, `common.${platform}.js`);
+  const requires = (await sharedModules(config, platform))
+    .map(modulePath => `  require(${JSON.stringify(path.relative(generatedFolder, modulePath))}),`)
+    .join('\n');
+  mkdirSync(generatedFolder, { recursive: true });
+  writeFileSync(
+    file,
+    `// Written by native/build.mjs for each build.\nrequire('${path.relative(generatedFolder, path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
+  );
+  return path.relative(root, file);
+}
+
+/**
+ * Builds the bundles of one platform; `only` builds that micro-app alone.
+ * @param {{ platform: string, outDir: string, only?: string, bytecode?: boolean }} options
+ */
+export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
+  mkdirSync(outDir, { recursive: true });
+  const baseConfig = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
+  if (only === undefined) {
+    await bundle(baseConfig, {
+      entry: await writeCommonEntry(baseConfig, platform),
+      name: commonBundleName,
+      platform,
+      outDir,
+      bytecode,
+      serializer: {},
+    });
+  }
+  const common = readCommonModules(outDir, platform);
+  const keys = only === undefined ? Object.keys(microApps) : [only];
+  for (const key of keys) {
+    await bundle(baseConfig, {
+      entry: microAppEntry(key),
+      name: key,
+      platform,
+      outDir,
+      bytecode,
+      serializer: {
+        // The common bundle has set up the module system and the polyfills already.
+        getPolyfills: () => [],
+        getModulesRunBeforeMainModule: () => [],
+        processModuleFilter: module => module.path !== '__prelude__' && !common.has(module.path),
+      },
+    });
+  }
+}
+
+/** The listed settings from the build's environment and the `.env` files, as the web build takes them. */
+export function loadBuildEnvironment() {
+  for (const [name, value] of Object.entries(loadEnv('production', root, 'VANTORA_'))) {
+    process.env[name] ??= value;
+  }
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      platform: { type: 'string' },
+      only: { type: 'string' },
+      out: { type: 'string', default: path.join(root, 'dist', 'native') },
+    },
+  });
+  if (values.only !== undefined && !(values.only in microApps)) {
+    throw new Error(
+      `unknown micro-app "${values.only}"; known: ${Object.keys(microApps).join(', ')}`,
+    );
+  }
+  if (values.platform !== undefined && !platforms.includes(values.platform)) {
+    throw new Error(`unknown platform "${values.platform}"; known: ${platforms.join(', ')}`);
+  }
+  loadBuildEnvironment();
+  mkdirSync(values.out, { recursive: true });
+  for (const platform of values.platform ? [values.platform] : platforms) {
+    await buildPlatform({ platform, outDir: values.out, only: values.only });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch(error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
