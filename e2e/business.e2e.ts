@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { restartPage } from './restartPage';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
@@ -7,7 +8,7 @@ const hostLog = (page: Page) => page.getByTestId('host-log');
 async function openHostPage(page: Page, embedName: string) {
   await page.goto('/');
   await page.getByLabel('Host page').selectOption(embedName);
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await restartPage(page);
 }
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {

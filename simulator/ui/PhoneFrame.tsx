@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { startPage } from '../host/hostActions';
+import { restartPage } from '../host/hostActions';
 import { hostScreen } from '../host/hostScreen';
 import { HostViewOverlay } from './HostViewOverlay';
 import { NativeTabBar } from './NativeTabBar';
@@ -37,7 +37,7 @@ export function PhoneFrame() {
             onClose={hostScreen.closeView}
           />
         ) : null}
-        {page ? null : <PageClosed onReopen={() => startPage(panel)} />}
+        {page ? null : <PageClosed onReopen={() => restartPage(panel)} />}
         <StatusBarStrip height={statusBarHeight} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMount } from '../../kit/base/useMount';
+import { DrawingBoundary } from '../boundary/DrawingBoundary';
 import type { ScreenProps } from '../navigator/types';
 import { MicroAppContext } from '../root/MicroAppContext';
 import type { EmbedRecord } from './EmbedManager';
@@ -49,7 +50,12 @@ export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
     <View style={styles.page}>
       {embedded.map(({ microAppName: app, embedName: name, embedComponent: Embedded }) => (
         // Two micro-apps may offer the same embed name; together the names are unique.
-        <Embedded key={`${app}/${name}`} extra={extra} />
+        <DrawingBoundary
+          key={`${app}/${name}`}
+          where={{ microAppName: app, embedName: name }}
+          resetKey={extra}>
+          <Embedded extra={extra} />
+        </DrawingBoundary>
       ))}
     </View>
   );
