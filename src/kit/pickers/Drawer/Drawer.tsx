@@ -83,6 +83,8 @@ export function Drawer({
       }
       if (!toVisible) {
         measured.current = false;
+        // A destroyed panel lays out afresh when it is drawn again.
+        laidOut.current = laidOut.current && !destroyOnClose;
       }
       setShown(toVisible);
       latest.current.onAnimationEnd?.(toVisible);
@@ -127,7 +129,6 @@ export function Drawer({
   };
 
   if (!shown && destroyOnClose) {
-    laidOut.current = false;
     return null;
   }
   const vertical = slidesVertically(position);
