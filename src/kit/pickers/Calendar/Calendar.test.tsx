@@ -100,6 +100,17 @@ describe('Calendar in its drawer', () => {
     expect(onChange).toHaveBeenLastCalledWith([]);
   });
 
+  it('opened on a named quick option, confirms its range as shown', () => {
+    const onChange = jest.fn();
+    open({ quickSelect: ['week', 'month'], quickValue: 'week', onChange });
+    expect(screen.getByRole('button', { name: '本周' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect([selected('13'), selected('19')]).toEqual([true, true]);
+    press('确认');
+    expect(days(onChange.mock.calls[0][0])).toEqual(['2024-05-13', '2024-05-19']);
+  });
+
   it('pages by a month and a year with a 300 ms slide', () => {
     open({});
     fireEvent.press(screen.getByRole('button', { name: '下一月' }));

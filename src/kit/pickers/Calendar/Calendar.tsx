@@ -8,7 +8,7 @@ import { sheetStyles } from '../sheetStyles';
 import { useChangeEffect } from '../useChangeEffect';
 import { CalendarCore } from './CalendarCore';
 import { sameChoice, toChoice } from './dates';
-import { isQuickActive, matchQuickKey, offeredQuickOptions } from './quickRanges';
+import { isQuickActive, matchQuickKey, offeredQuickOptions, startingChoice } from './quickRanges';
 import { calendarStyles } from './styles';
 import type { CalendarMode, CalendarProps, DateRange, QuickOption } from './types';
 
@@ -49,7 +49,14 @@ export function Calendar({
   const options = offeredQuickOptions(core.quickSelect, kind, ranged);
   const match = (choice: DateRange) => matchQuickKey(choice, options, core.minDate, core.maxDate);
   const [pending, setPending] = useState<Pending>(() => {
-    const choice = toChoice(defaultValue ?? value, ranged);
+    const choice = startingChoice(
+      options,
+      quickValue,
+      defaultValue ?? value,
+      ranged,
+      core.minDate,
+      core.maxDate,
+    );
     return { choice, key: typeof quickValue === 'string' ? quickValue : match(choice) };
   });
   const confirmed = useRef<Pending | null>(null);

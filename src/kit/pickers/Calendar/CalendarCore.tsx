@@ -17,6 +17,7 @@ import {
   matchQuickKey,
   offeredQuickOptions,
   quickOptionKey,
+  startingChoice,
 } from './quickRanges';
 import { calendarStyles } from './styles';
 import type { CalendarCoreProps, CalendarMode, DateRange, QuickOption } from './types';
@@ -47,16 +48,11 @@ export function CalendarCore({
   const ranged = isRange !== false;
   const options = offeredQuickOptions(quickSelect, kind, ranged);
   const limits = toLimits(minDate, maxDate);
-  const fromQuick = (option: QuickOption): DateRange => {
-    const range = getQuickValue(option, minDate, maxDate);
-    return ranged ? range : range.slice(0, 1);
-  };
   const key = typeof quickValue === 'string' ? quickValue : '';
   const [activeKey, setActiveKey] = useState(key);
-  const [choice, setChoice] = useState<DateRange>(() => {
-    const named = options.find(option => quickOptionKey(option) === key);
-    return named ? fromQuick(named) : toChoice(defaultValue ?? value, ranged);
-  });
+  const [choice, setChoice] = useState<DateRange>(() =>
+    startingChoice(options, key, defaultValue ?? value, ranged, minDate, maxDate),
+  );
   const pager = useMonthWindow(monthOffsetOf(choice[0]));
   const given = toChoice(value, ranged);
 

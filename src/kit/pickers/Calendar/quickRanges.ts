@@ -1,6 +1,7 @@
-import { dayRange, dayjs, parseDate, type Dayjs } from './dates';
+import { dayRange, dayjs, parseDate, toChoice, type Dayjs } from './dates';
 import type {
   CalendarMode,
+  CalendarValue,
   DateInput,
   DateRange,
   QuickKey,
@@ -152,4 +153,24 @@ export function matchQuickKey(
     }
   }
   return matched;
+}
+
+/**
+ * The choice a picker opens with: the range of the quick option `quickKey` names when it is
+ * offered, else the given value (one date of it in single mode).
+ */
+export function startingChoice(
+  options: readonly QuickOption[],
+  quickKey: unknown,
+  value: CalendarValue,
+  isRange: boolean,
+  minDate?: DateInput,
+  maxDate?: DateInput,
+): DateRange {
+  const named = options.find(option => quickOptionKey(option) === quickKey);
+  if (!named) {
+    return toChoice(value, isRange);
+  }
+  const range = getQuickValue(named, minDate, maxDate);
+  return isRange ? range : range.slice(0, 1);
 }
