@@ -1,28 +1,51 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
+import { chunkName } from './chunkNames.ts';
+import { portInUseMessage } from './portInUse.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
-/** Serves the fake platform API under the simulator's own origin. */
+function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
+  const api = createPlatformApi({ log });
+  middlewares.use((req, res, next) => {
+    if (!api.handles(req.url ?? '')) {
+      next();
+      return;
+    }
+    api.handle(req, res);
+  });
+}
+
+/** Serves the fake platform API under the simulator's own origin, in development and preview. */
 function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      const api = createPlatformApi({ log: line => server.config.logger.info(line) });
-      server.middlewares.use((req, res, next) => {
-        if (!api.handles(req.url ?? '')) {
-          next();
-          return;
-        }
-        api.handle(req, res);
-      });
+      serveApi(server.middlewares, line => server.config.logger.info(line));
+    },
+    configurePreviewServer(server) {
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
   };
 }
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
 
@@ -37,14 +60,16 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi()],
+  plugins: [react(), platformApi(), portInUseMessage(host, port)],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
     'process.env': JSON.stringify(buildEnvironment(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') },
+    ],
     extensions,
   },
   optimizeDeps: {
@@ -54,17 +79,31 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   server: {
-    host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    host,
+    port,
     strictPort: true,
     fs: { allow: [root] },
+    // The micro-apps and the kit gallery load on demand; transforming them as soon as the server
+    // starts spares the first page that opens them a long wait.
+    warmup: {
+      clientFiles: [
+        './main.tsx',
+        '../src/*/bundleEntry.ts',
+        '../src/debug/tool/welcome/WelcomePage.tsx',
+        '../simulator/gallery/KitGallery.tsx',
+      ],
+    },
   },
   preview: {
-    host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    host,
+    port,
+    strictPort: true,
   },
   build: {
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
+    rolldownOptions: {
+      output: { chunkFileNames: chunk => `assets/${chunkName(chunk)}-[hash].js` },
+    },
   },
 }));

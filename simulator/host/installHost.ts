@@ -18,6 +18,7 @@ import { createStatusBarUtils } from './statusBarUtils';
 import { traceCalls } from './traceCalls';
 import { trackingList } from './trackingList';
 import { createTrelogModule } from './trelogModule';
+import { listenToScriptEvents } from './scriptEvents';
 import { resolveViewTarget } from './viewTarget';
 import { sendXRequest, type XRequestEnvironment } from './xRequest';
 
@@ -105,6 +106,7 @@ export function installHost(env: BrowserEnvironment): PanelState {
   for (const [name, hostObject] of Object.entries(objects)) {
     NativeModules[name] = name === 'TrelogModule' ? hostObject : traceCalls(name, hostObject, log);
   }
+  listenToScriptEvents(log);
   hardwareBack.onExitApp(() => {
     log.write('host', 'the script layer left the app');
     screen.closePage();

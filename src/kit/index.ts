@@ -108,6 +108,7 @@ export {
   type InputProps,
   type SwitchProps,
 } from './forms';
+export * from './lists';
 export {
   ActionSheet,
   Drawer,

@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   paragraph: { fontSize: 16, lineHeight: 26, color: '#1F2329' },
-  email: { color: '#3370FF' },
+  // The link blue, darkened enough to read at body size on white.
+  email: { color: '#2B5FD9' },
 });
