@@ -17,6 +17,9 @@ export function DrawerDemos() {
   const gallery = useTheme(galleryStyles);
   const [open, setOpen] = useState<string | null>(null);
   const [count, setCount] = useState(0);
+  // Drawn from its first opening on: an overlay entry added while the gallery itself mounts would
+  // go to the phone's overlay root, which is on screen until the gallery's root has registered.
+  const [keptOnce, setKeptOnce] = useState(false);
   const [ended, setEnded] = useState('no drawer moved yet');
   const close = () => setOpen(null);
   return (
@@ -25,7 +28,13 @@ export function DrawerDemos() {
       testID="gallery-drawers"
       note="The mask, Escape or the button closes a drawer; the focus goes back to its opener.">
       <DemoButtons
-        demos={[...edges, 'kept drawn'].map(title => ({ title, run: () => setOpen(title) }))}
+        demos={[...edges, 'kept drawn'].map(title => ({
+          title,
+          run: () => {
+            setKeptOnce(kept => kept || title === 'kept drawn');
+            setOpen(title);
+          },
+        }))}
       />
       <Text style={gallery.caption} testID="gallery-drawer-ended">
         {ended}
@@ -45,19 +54,21 @@ export function DrawerDemos() {
           </View>
         </Drawer>
       ))}
-      <Drawer
-        visible={open === 'kept drawn'}
-        drawerPosition="bottom"
-        fullScreen
-        destroyOnClose={false}
-        accessibilityLabel="kept drawn drawer"
-        onMaskPress={close}>
-        <View style={styles.content}>
-          <Text style={styles.text}>{`按了 ${count} 次（关闭后保留）`}</Text>
-          <Button title="再按一次" onPress={() => setCount(count + 1)} />
-          <Button title="关闭" type="outline" onPress={close} />
-        </View>
-      </Drawer>
+      {keptOnce ? (
+        <Drawer
+          visible={open === 'kept drawn'}
+          drawerPosition="bottom"
+          fullScreen
+          destroyOnClose={false}
+          accessibilityLabel="kept drawn drawer"
+          onMaskPress={close}>
+          <View style={styles.content}>
+            <Text style={styles.text}>{`按了 ${count} 次（关闭后保留）`}</Text>
+            <Button title="再按一次" onPress={() => setCount(count + 1)} />
+            <Button title="关闭" type="outline" onPress={close} />
+          </View>
+        </Drawer>
+      ) : null}
     </GallerySection>
   );
 }

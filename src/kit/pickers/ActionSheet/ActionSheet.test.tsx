@@ -57,7 +57,7 @@ describe('ActionSheet drawn from its properties', () => {
     renderSheet({ visible: true, options, value, optionMode: 'picker', description: '' });
     expect(screen.queryByText('标题描述内容')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(3);
-    expect(optionRow(text).props.accessibilityState).toEqual({ selected: true });
+    expect(optionRow(text).props.accessibilityState.selected).toBe(true);
     expect(within(optionRow(text)).UNSAFE_getByType(Icon).props.name).toBe('check');
   });
 

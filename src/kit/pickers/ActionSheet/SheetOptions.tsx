@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { drawnOptions, isChosenOption } from './chosenOption';
 import { CHECK_SIZE, actionSheetStyles } from './styles';
 import type { ActionSheetOption } from './types';
+import { selectedState } from '../selectedState';
 
 export interface SheetOptionsProps {
   options?: readonly ActionSheetOption[];
@@ -53,7 +54,7 @@ export function SheetOptions({
             ]}
             onPress={() => onPress(option, index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}>
+            {...selectedState(chosen)}>
             {option.node !== undefined ? (
               option.node
             ) : (

@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/useTheme';
 import type { CellLook } from './panels';
 import { calendarStyles } from './styles';
 import type { CellState } from './types';
+import { selectedState } from '../selectedState';
 
 export interface CalendarCellProps {
   look: CellLook;
@@ -38,7 +39,7 @@ export function CalendarCell({ look, text, variant, renderItemText, onPress }: C
       accessibilityRole="button"
       // Screen readers have no state for "inside the range", so the name says it.
       accessibilityLabel={inRange && isTextNode(drawn) ? `${drawn} 范围内` : undefined}
-      accessibilityState={{ selected: active, disabled: look.disabled }}>
+      {...selectedState(active, look.disabled)}>
       {isTextNode(drawn) ? (
         <Text
           style={[

@@ -4,6 +4,7 @@ import { useTheme } from '../../theme/useTheme';
 import { getQuickValue, isQuickActive, isQuickDisabled, quickOptionLabel } from './quickRanges';
 import { calendarStyles } from './styles';
 import type { DateInput, QuickOption } from './types';
+import { selectedState } from '../selectedState';
 
 export interface QuickBarProps {
   options: readonly QuickOption[];
@@ -28,7 +29,7 @@ export function QuickBar({ options, activeKey, minDate, maxDate, onPress }: Quic
             disabled={disabled}
             onPress={() => onPress(option)}
             accessibilityRole="button"
-            accessibilityState={{ selected: active, disabled }}>
+            {...selectedState(active, disabled)}>
             <Text
               style={[
                 styles.quickText,

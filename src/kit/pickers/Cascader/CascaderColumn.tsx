@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { isLeaf, selectedNum, type CascaderValue, type TreeNode } from './cascaderTree';
 import { columnChoice } from './multiChoice';
 import { CHECK_SIZE, MARK_SIZE, NUMBER_CHECK_SIZE, cascaderStyles } from './styles';
+import { selectedState } from '../selectedState';
 
 export type CascaderMode = 'single' | 'multi-circle' | 'multi-number';
 
@@ -67,7 +68,7 @@ export function CascaderColumn({
           style={styles.textPart}
           onPress={() => onExpand(node)}
           accessibilityRole="button"
-          accessibilityState={{ selected: node.value === current }}>
+          {...selectedState(node.value === current)}>
           <Text style={[styles.rowText, chosen && styles.chosenText]} numberOfLines={2}>
             {node.label}
           </Text>
@@ -116,7 +117,7 @@ export function CascaderColumn({
         style={[styles.row, node.value === current && styles.tintExpanded]}
         onPress={() => onExpand(node)}
         accessibilityRole="button"
-        accessibilityState={{ selected: node.value === current }}>
+        {...selectedState(node.value === current)}>
         <Text style={styles.rowText} numberOfLines={2}>
           {node.label}
         </Text>
@@ -134,7 +135,7 @@ export function CascaderColumn({
         style={[styles.row, chosen && !leaf && styles.tintChosen]}
         onPress={() => onPick(node)}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}>
+        {...selectedState(chosen)}>
         <Text style={[styles.rowText, chosen && styles.chosenText]} numberOfLines={2}>
           {node.label}
         </Text>

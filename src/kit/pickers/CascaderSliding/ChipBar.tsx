@@ -14,6 +14,7 @@ import { useTheme } from '../../theme/useTheme';
 import { EdgeFade } from './EdgeFade';
 import { PLACEHOLDER_VALUE, type PathEntry } from './slidingPath';
 import { CHIP_ARROW_SIZE, slidingStyles } from './styles';
+import { selectedState } from '../selectedState';
 
 type Fade = 'none' | 'left' | 'right' | 'both';
 
@@ -118,7 +119,7 @@ export const ChipBar = forwardRef<ChipBarHandle, ChipBarProps>(function ChipBarV
                 disabled={placeholder}
                 onPress={() => press(entry, index)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isFocused, disabled: placeholder }}>
+                {...selectedState(isFocused, placeholder)}>
                 <Text style={[styles.chipText, isFocused && styles.chipTextFocused]}>
                   {entry.label}
                 </Text>

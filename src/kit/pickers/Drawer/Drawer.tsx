@@ -97,12 +97,11 @@ export function Drawer({
     created.current = false;
     if (visible) {
       lock.hold();
+      setShown(true);
       if (laidOut.current) {
         // Content that stayed drawn already has its size: no new layout will come to wait for.
         measured.current = true;
         animate(true);
-      } else {
-        setShown(true);
       }
     } else if (!first) {
       lock.release();
