@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dialog } from '../../../kit';
+import { Dialog } from '../../../kit/feedback';
 import { AppManager } from '../../../runtime/host';
 import { SectionHeader } from '../parts/SectionHeader';
 import { TextControl } from '../parts/TextControl';
