@@ -149,6 +149,12 @@ test('a failing list shows the network error, and the retry recovers', async ({
       json: { code: 500, message: '模拟的服务故障', data: null },
     });
   });
+  // The first visit starts the saved host page as well; only the restarted page's asks count.
+  page.on('framenavigated', navigated => {
+    if (navigated === page.mainFrame()) {
+      asked.length = 0;
+    }
+  });
   await openMessageCenter(page);
   const list = pane(page, 0);
   await expect(list.getByText('网络错误，请刷新重试')).toBeVisible();
