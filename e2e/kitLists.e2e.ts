@@ -55,7 +55,8 @@ test('the paged list loads page after page to its end, fails on demand and retri
     await expect(list.getByText(`推广计划 ${String(last + 1).padStart(3, '0')}`)).toBeAttached();
   }
   await demo.getByRole('button', { name: /下一次请求失败/ }).click();
-  await scrollToEnd(list, '推广计划 080');
+  // A row known to be drawn: the list draws further rows only as its window widens.
+  await scrollToEnd(list, '推广计划 061');
   const retry = list.getByRole('button', { name: '加载失败, 点击重新加载' });
   await expect(retry).toBeVisible();
   await retry.click();
