@@ -77,7 +77,10 @@ test('the About page opens its four documents and the registration lookup in the
   for (const [name, address] of links) {
     await phone.getByRole('link', { name: new RegExp(name) }).click();
     const view = page.getByTestId('host-view');
-    await expect(view.locator('iframe')).toHaveAttribute('src', new RegExp(`^${address}`));
+    await expect(view.getByTestId('outside-page').getByRole('link')).toHaveAttribute(
+      'href',
+      new RegExp(`^${address}`),
+    );
     await view.getByRole('button', { name: 'Close the host page' }).click();
     await expect(view).toBeHidden();
   }
@@ -98,7 +101,7 @@ test('the account-deletion notice names the service address; its back arrow clos
 test.describe('tic-tac-toe', () => {
   const cellName = (index: number) => `第${Math.floor(index / 3) + 1}行第${(index % 3) + 1}列`;
   const cell = (page: Page, index: number): Locator =>
-    frame(page).getByRole('button', { name: cellName(index), exact: true });
+    frame(page).getByRole('button', { name: new RegExp(`^${cellName(index)}，`) });
 
   async function expectMarks(page: Page, marks: Record<number, string>) {
     for (const [index, mark] of Object.entries(marks)) {
@@ -136,9 +139,9 @@ test.describe('tic-tac-toe', () => {
   test('"电脑先走" opens a new game with one computer mark', async ({ page }) => {
     await openHostPage(page, 'zul_test');
     await frame(page).getByRole('switch', { name: '电脑先走' }).click();
-    await expect(frame(page).getByRole('button', { name: /^第\d行第\d列$/ })).toHaveCount(9);
+    await expect(frame(page).getByRole('button', { name: /^第\d行第\d列，/ })).toHaveCount(9);
     const marks = await frame(page)
-      .getByRole('button', { name: /^第\d行第\d列$/ })
+      .getByRole('button', { name: /^第\d行第\d列，/ })
       .allTextContents();
     expect(marks.filter(mark => mark === 'o')).toHaveLength(1);
     expect(marks.filter(mark => mark === 'x')).toHaveLength(0);

@@ -43,7 +43,9 @@ test('opens on 重要 with both dots; the host badge shows the sum of the unread
   await expect(phone.getByRole('tab', { name: '重要' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabDots(page)).toHaveCount(2);
   await expect(badge(page)).toHaveText('64');
-  await expect(cards(pane(page, 0)).first()).toHaveAccessibleName('账户余额不足提醒（第1条）');
+  await expect(cards(pane(page, 0)).first()).toHaveAccessibleName(
+    / 账户余额不足提醒（第1条） .*，未读$/,
+  );
   await expect(tracking(page)).toContainText('vantoraapp_notifications_pagination_login');
   await snapshot(page, testInfo, 'message-centre');
 
@@ -158,7 +160,7 @@ test('a failing list shows the network error, and the retry recovers', async ({
 
 test('opened from a push, the pushed message comes first', async ({ page }, testInfo) => {
   await openMessageCenter(page, '{"push_id": 10050}');
-  await expect(cards(pane(page, 0)).first()).toHaveAccessibleName('广告创意审核结果（第50条）');
+  await expect(cards(pane(page, 0)).first()).toHaveAccessibleName(/ 广告创意审核结果（第50条） /);
   await expect(tracking(page)).toContainText('置顶');
   await snapshot(page, testInfo, 'pushed-first');
 });
@@ -203,6 +205,7 @@ test('the page adMessageCenter opens from a navigation request of the host', asy
   await page.getByRole('button', { name: 'APP_NAVIGATE_EVENT' }).click();
   await expect(frame(page).getByRole('heading', { name: '消息通知' })).toBeVisible();
   await expect(tabDots(page)).toHaveCount(2);
-  await expect(badge(page)).toHaveText('64');
+  // The data board's host page covers the screen, without the tab bar that shows the badge.
+  await expect(hostLog(page)).toContainText('"unreadNum":64');
   await snapshot(page, testInfo, 'page-from-navigation');
 });

@@ -8,6 +8,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results',
+  // Screenshots and attachments stay only for the tests that failed.
+  preserveOutput: 'failures-only',
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -17,7 +19,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1400, height: 1000 },
-    screenshot: 'on',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
       args: [

@@ -56,6 +56,22 @@ test('the phone frame shows the root started with the panel’s start properties
   await testInfo.attach('simulator', { path: screenshot, contentType: 'image/png' });
 });
 
+test('the page asks for nothing that is not there, its icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', response => {
+    if (response.status() === 404) {
+      missing.push(response.url());
+    }
+  });
+  await page.goto('/');
+  await rootStarted(page);
+  expect(missing).toEqual([]);
+  // A browser without a named icon asks for /favicon.ico, which nothing serves.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const reply = await page.request.get(new URL(icon ?? '/favicon.ico', page.url()).href);
+  expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+});
+
 test('host events and the back key are written to the host log', async ({ page }) => {
   await page.getByRole('button', { name: 'refreshPage' }).click();
   await expect(hostLog(page)).toContainText('refreshPage()');
@@ -167,6 +183,24 @@ test('the back key closes a host page on top before the script layer hears it', 
   await expect(view).toBeHidden();
   await expect(hostLog(page)).toContainText('hardware back closed the host page on top');
   await expect(hostLog(page)).not.toContainText('hardware back left to the host');
+});
+
+test('the host tab bar shows under the host’s tab pages only', async ({ page }) => {
+  const pages: [string, boolean][] = [
+    ['ad_data_board', false],
+    ['MessageCenter', true],
+    ['ad_about_us', false],
+    ['zul_test', false],
+    ['welcome', false],
+  ];
+  for (const [hostPage, underTabBar] of pages) {
+    await page.getByLabel('Host page').selectOption(hostPage);
+    await page.getByRole('button', { name: 'Start / Restart' }).click();
+    await expect(hostLog(page)).toContainText(`"initPageName":"${hostPage}"`);
+    await expect(page.getByRole('navigation', { name: 'Host tab bar' })).toHaveCount(
+      underTabBar ? 1 : 0,
+    );
+  }
 });
 
 test('refreshTabUnreadNum puts a badge on the message tab', async ({ page }) => {

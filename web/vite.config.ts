@@ -1,28 +1,39 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
+import { chunkName } from './chunkNames.ts';
+import { portInUseMessage } from './portInUse.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-/** Serves the fake platform API under the simulator's own origin. */
+function serveApi(middlewares: Connect.Server): void {
+  const api = createPlatformApi();
+  middlewares.use((req, res, next) => {
+    if (!api.handles(req.url ?? '')) {
+      next();
+      return;
+    }
+    api.handle(req, res);
+  });
+}
+
+/** Serves the fake platform API under the simulator's own origin, in development and preview. */
 function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      const api = createPlatformApi();
-      server.middlewares.use((req, res, next) => {
-        if (!api.handles(req.url ?? '')) {
-          next();
-          return;
-        }
-        api.handle(req, res);
-      });
+      serveApi(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      serveApi(server.middlewares);
     },
   };
 }
+
+const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
 
@@ -37,7 +48,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi()],
+  plugins: [react(), platformApi(), portInUseMessage(port)],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -55,16 +66,20 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    port,
     strictPort: true,
     fs: { allow: [root] },
   },
   preview: {
     host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 8080),
+    port,
+    strictPort: true,
   },
   build: {
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
+    rolldownOptions: {
+      output: { chunkFileNames: chunk => `assets/${chunkName(chunk)}-[hash].js` },
+    },
   },
 }));

@@ -4,18 +4,34 @@ import { Text } from 'react-native';
 import { Portal, type PortalEntry } from '../../src/kit';
 import { GalleryOverlayRoot } from './GalleryOverlayRoot';
 
-/** A root of the default name in a tree of its own, as the phone's script root is. */
-const phoneRoot = () =>
-  render(
+/** Root views that the page hides: the phone view's, while the gallery is shown. */
+const mockHiddenViews = new Set<unknown>();
+jest.mock('../../src/kit/feedback/Portal/isRootShown', () => ({
+  isRootShown: (view: unknown) => !mockHiddenViews.has(view),
+}));
+
+/**
+ * A root of the default name in a tree of its own, as the phone's script root is; hidden unless
+ * the gallery is gone.
+ */
+function phoneRoot({ hidden = true } = {}) {
+  const tree = render(
     <Portal.Root>
       <Text>phone page</Text>
     </Portal.Root>,
   );
+  if (hidden) {
+    // Just mounted, it is the newest root, which the layer names.
+    mockHiddenViews.add(Portal.getRootInstance());
+  }
+  return tree;
+}
 
 // The layer outlives each render, so every test takes its entries away again.
 const added: PortalEntry[] = [];
 afterEach(() => {
   act(() => added.splice(0).forEach(entry => Portal.remove(entry.key, entry.portalName)));
+  mockHiddenViews.clear();
 });
 
 function addToast() {
@@ -40,7 +56,7 @@ describe('GalleryOverlayRoot', () => {
   );
 
   it('leaves the toasts to the phone once the gallery is gone', () => {
-    const phone = phoneRoot();
+    const phone = phoneRoot({ hidden: false });
     const gallery = render(<GalleryOverlayRoot />);
     gallery.unmount();
     addToast();

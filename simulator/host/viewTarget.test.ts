@@ -1,4 +1,4 @@
-import { resolveViewTarget, type ViewTarget } from './viewTarget';
+import { isOutsideAddress, resolveViewTarget, type ViewTarget } from './viewTarget';
 
 const origin = 'http://127.0.0.1:8080';
 const link = (address: string) => `qorvex://host/webview?url=${encodeURIComponent(address)}`;
@@ -66,5 +66,17 @@ describe('what openView shows', () => {
     ['no page at all is refused', undefined, expect.objectContaining({ kind: 'refused' })],
   ])('%s', (_case, params, target) => {
     expect(resolveViewTarget(params, origin)).toEqual(target);
+  });
+});
+
+describe('which web addresses lie outside the simulator', () => {
+  test.each([
+    ['/__simulator/pages/dashboard?title=x', false],
+    ['http://127.0.0.1:8080/mobile/page', false],
+    ['https://www.vantora.example/legal/privacy?hideNavBar=0', true],
+    ['http://127.0.0.1:9999/', true],
+    ['http://localhost:8080/', true],
+  ])('%s: %p', (url, outside) => {
+    expect(isOutsideAddress(url, 'http://127.0.0.1:8080')).toBe(outside);
   });
 });

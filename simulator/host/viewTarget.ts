@@ -69,3 +69,15 @@ export function resolveViewTarget(
   }
   return { kind: 'web', title: title(address), url: address };
 }
+
+/**
+ * Whether a web address lies outside the simulator's own origin. The machine the simulator runs
+ * on is often offline, so such a page is named rather than loaded into the frame.
+ */
+export function isOutsideAddress(url: string, origin: string): boolean {
+  try {
+    return new URL(url, origin).origin !== new URL(origin).origin;
+  } catch {
+    return true;
+  }
+}

@@ -1,9 +1,20 @@
-import type { ViewTarget } from '../host/viewTarget';
+import { isOutsideAddress, type ViewTarget } from '../host/viewTarget';
 
 function ViewBody({ target }: { target: ViewTarget }) {
   switch (target.kind) {
     case 'web':
-      return <iframe className="host-view-frame" src={target.url} title={target.title} />;
+      return isOutsideAddress(target.url, window.location.origin) ? (
+        <div className="host-view-note" data-testid="outside-page">
+          <p>
+            A web page outside the simulator, which it does not load (the machine may be offline):
+          </p>
+          <a href={target.url} target="_blank" rel="noreferrer noopener">
+            <code>{target.url}</code>
+          </a>
+        </div>
+      ) : (
+        <iframe className="host-view-frame" src={target.url} title={target.title} />
+      );
     case 'native':
       return (
         <p className="host-view-note">

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { startPage } from '../host/hostActions';
 import { hostScreen } from '../host/hostScreen';
+import { isHostTabPage } from '../host/hostTabs';
 import { HostViewOverlay } from './HostViewOverlay';
 import { NativeTabBar } from './NativeTabBar';
 import { PageClosed } from './PageClosed';
@@ -9,7 +10,10 @@ import { startScriptRoot, stopScriptRoot } from './scriptRoot';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useObservable } from './useObservable';
 
-/** The phone: the script layer's root under the status bar, the host's pages and its tab bar. */
+/**
+ * The phone: the script layer's root under the status bar, the host's pages and, under the pages
+ * that are tabs of the host's home, its tab bar.
+ */
 export function PhoneFrame() {
   const panel = usePanel();
   const { page, view, badges } = useObservable(hostScreen.state);
@@ -28,7 +32,7 @@ export function PhoneFrame() {
       <div className="phone-screen">
         <div className="phone-page">
           <div className="script-slot" ref={slot} data-testid="script-slot" />
-          <NativeTabBar badges={badges} />
+          {page && isHostTabPage(page.props.initPageName) ? <NativeTabBar badges={badges} /> : null}
         </div>
         {view ? (
           <HostViewOverlay

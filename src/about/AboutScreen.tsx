@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16 + SAFE_AREA_CONSTANTS.bottom_height,
   },
-  registration: { fontSize: 12, color: '#8F959E' },
+  registration: { fontSize: 12, color: '#64666B' },
 });

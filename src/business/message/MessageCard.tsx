@@ -11,6 +11,18 @@ export interface MessageCardProps {
   onOpen: (message: MessageRecord) => void;
 }
 
+const DETAIL_TEXT = '查看详情';
+
+/**
+ * The card's name for assistive technology: its texts in the order they are drawn, so the name
+ * holds what the card shows, and then whether it was read, which only the dot tells otherwise.
+ */
+export function messageCardLabel(message: MessageRecord): string {
+  const texts = [message.cardTitle, message.pushTime, message.title, message.content, DETAIL_TEXT];
+  const shown = texts.filter(text => typeof text === 'string' && text !== '').join(' ');
+  return `${shown}，${message.isRead ? '已读' : '未读'}`;
+}
+
 function MessageCardView({ message, onOpen }: MessageCardProps) {
   const sets = useTheme(messageCardStyles);
   const open = () => onOpen(message);
@@ -20,8 +32,7 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
       style={sets.card}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={message.title}
-      accessibilityHint={message.isRead ? undefined : '未读'}>
+      accessibilityLabel={messageCardLabel(message)}>
       <View style={sets.header}>
         {message.cardImg ? (
           <Image source={{ uri: message.cardImg, cache: 'force-cache' }} style={sets.icon} />
@@ -42,7 +53,7 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
       <Text style={sets.content}>{message.content}</Text>
       {/* Part of the card's own touch area: a press here opens the card like any other. */}
       <View style={sets.footer}>
-        <Text style={sets.detail}>查看详情</Text>
+        <Text style={sets.detail}>{DETAIL_TEXT}</Text>
         <Icon name="right" size="sm" color="#969AA0" />
       </View>
     </TouchableOpacity>

@@ -196,7 +196,7 @@ describe('unread counts follow the lists', () => {
   test('opening a card refreshes the counts and the host badge', async () => {
     await mount();
     const list = within(screen.getAllByTestId('qel-tabs-pane')[0]);
-    fireEvent.press(list.getByRole('button', { name: '标题 10001' }));
+    fireEvent.press(list.getByRole('button', { name: /标题 10001 / }));
     await settle();
     expect(host.badges).toEqual([32, 31]);
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../kit/theme/useTheme';
-import { StatusBarUtils } from '../../runtime/host';
+import { useStatusBarHeight } from '../pages/Layout/useStatusBarHeight';
 import { isIOS, SAFE_AREA_CONSTANTS } from '../../runtime/utils';
 import { messageCenterStyles } from './messageCenterStyles';
 import { openMessageSettings } from './openMessageSettings';
@@ -18,7 +18,8 @@ export function MessageCenterTop({ width }: { width: number }) {
   const sets = useTheme(messageCenterStyles);
   // On iOS the safe area keeps the row below the status bar; elsewhere the page is drawn under
   // it (Android, and the browser's host), which tells its height.
-  const top = isIOS ? SAFE_AREA_CONSTANTS.top_height : StatusBarUtils.getStatusBarHeight();
+  const statusBarHeight = useStatusBarHeight();
+  const top = isIOS ? SAFE_AREA_CONSTANTS.top_height : statusBarHeight;
   return (
     <>
       <View style={sets.background} pointerEvents="none">

@@ -51,7 +51,7 @@ export function MessageListFooter({ state }: { state: MessageListState }) {
   if (state.loadingMore && state.hasMore) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="加载中" />
       </View>
     );
   }

@@ -43,8 +43,10 @@ async function mount(props: Partial<MessageTableProps> = {}) {
   return { ref, unreadChange, isCurrentShow, ...view, props: all };
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^标题 / });
-const cardTitles = () => cards().map(card => card.props.accessibilityLabel);
+const cards = () => screen.queryAllByRole('button', { name: /标题 \d+/ });
+const cardTitles = () => cards().map(card => /标题 \d+/.exec(card.props.accessibilityLabel)?.[0]);
+/** A card by its message's title; its name holds the card's texts and its read state. */
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`${title} `) });
 const endReached = async () => {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
   await settle();
@@ -308,16 +310,14 @@ describe('opening a card', () => {
   test('reports, hands the target to the host, then takes the dot away in place', async () => {
     const { unreadChange } = await mount();
     await endReached();
-    fireEvent.press(screen.getByRole('button', { name: '标题 10002' }));
+    fireEvent.press(card('标题 10002'));
     await settle();
     expect(host.eventsNamed('vantoraapp_notifications_card_click_login')).toEqual([
       { message_id: 10002, is_read: 0, category: '重要', is_aggregated: false, page_number: 2 },
     ]);
     expect(host.jumps).toEqual(['{"target":10002}']);
     expect(cardTitles()[1]).toBe('标题 10002');
-    expect(screen.getByRole('button', { name: '标题 10002' }).props.accessibilityHint).toBe(
-      undefined,
-    );
+    expect(card('标题 10002')).toHaveAccessibleName(/，已读$/);
     expect(unreadChange).toHaveBeenCalledTimes(1);
   });
 
@@ -331,7 +331,7 @@ describe('opening a card', () => {
   test('marking one message read draws that card alone again', async () => {
     await mount();
     const before = [10001, 10002, 10003].map(id => screen.getByText(`内容 ${id}`).props);
-    fireEvent.press(screen.getByRole('button', { name: '标题 10002' }));
+    fireEvent.press(card('标题 10002'));
     await settle();
     const after = [10001, 10002, 10003].map(id => screen.getByText(`内容 ${id}`).props);
     expect(after.map((props, i) => props === before[i])).toEqual([true, false, true]);
@@ -342,9 +342,9 @@ describe('opening a card', () => {
     host.answerWith(request =>
       request.url.includes('/msg/read/') ? { data: { httpCode: 500, msg: 'x' } } : undefined,
     );
-    fireEvent.press(screen.getByRole('button', { name: '标题 10001' }));
+    fireEvent.press(card('标题 10001'));
     await settle();
-    expect(screen.getByRole('button', { name: '标题 10001' }).props.accessibilityHint).toBe('未读');
+    expect(card('标题 10001')).toHaveAccessibleName(/，未读$/);
     expect(unreadChange).not.toHaveBeenCalled();
   });
 });

@@ -38,14 +38,15 @@ const scrollContent = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
-test.each<[[number, number], number]>([
-  [[3, 0], 1],
-  [[0, 0], 0],
-  [[0, 12], 1],
-  [[5, 1], 2],
-])('unread counts %j show %i dots', (unread, dots) => {
+test.each<[[number, number], number, string[]]>([
+  [[3, 0], 1, ['重要，有未读消息', '关注账户']],
+  [[0, 0], 0, ['重要', '关注账户']],
+  [[0, 12], 1, ['重要', '关注账户，有未读消息']],
+  [[5, 1], 2, ['重要，有未读消息', '关注账户，有未读消息']],
+])('unread counts %j show %i dots, each told in its tab’s name', (unread, dots, names) => {
   mount(unread);
   expect(screen.queryAllByTestId('message-tab-dot')).toHaveLength(dots);
+  expect(tabs().map(item => item.props.accessibilityLabel)).toEqual(names);
 });
 
 test('titles carry a blank on each side; the selected one is drawn large and bold', () => {

@@ -18,12 +18,14 @@ export class MessageTabs extends Tabs<TabDataItem> {
       <View style={sets.bar} accessibilityRole="tablist">
         {this.props.data.map((item, index) => {
           const active = this.state.currentPage === item.tabKey;
+          const unread = item.unreadNum !== 0;
           return (
             <TouchableOpacity
               key={item.tabKey}
               style={sets.item}
               accessibilityRole="tab"
-              accessibilityLabel={item.title}
+              // The dot alone says nothing to a screen reader; the tab's name carries it.
+              accessibilityLabel={unread ? `${item.title}，有未读消息` : item.title}
               accessibilityState={{ selected: active }}
               onPress={() => {
                 this.goToTab(item.tabKey);
@@ -39,7 +41,7 @@ export class MessageTabs extends Tabs<TabDataItem> {
                   onLayout={event => this.storeTitleWidth(item, event.nativeEvent.layout.width)}>
                   {` ${item.title} `}
                 </Text>
-                {item.unreadNum !== 0 ? <View style={sets.dot} testID="message-tab-dot" /> : null}
+                {unread ? <View style={sets.dot} testID="message-tab-dot" /> : null}
               </View>
               {index === 0 ? this.renderUnderline(sets.underline) : null}
             </TouchableOpacity>

@@ -114,7 +114,7 @@ export function RefreshableFlatList<T>({
       // A text selection starting under the mouse would otherwise end the drag.
       onResponderTerminationRequest={() => false}>
       <Animated.View style={[styles.strip, { height: strip }]}>
-        <ActivityIndicator animating={refreshing || pulling} />
+        <ActivityIndicator animating={refreshing || pulling} accessibilityLabel="加载中" />
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
       </Animated.View>
       <FlatList

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E6EB' },
   title: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: '500', color: '#1F2329' },
   end: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  endText: { fontSize: 12, color: '#8F959E' },
+  endText: { fontSize: 12, color: '#64666B' },
 });

@@ -15,5 +15,5 @@ export function EmptyBoard() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: '#8F959E' },
+  text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: '#64666B' },
 });

@@ -53,3 +53,22 @@ test('showBack off hides the arrow; a right element is a button that calls its o
   fireEvent.press(screen.getByRole('button', { name: '设置' }));
   expect(onClick).toHaveBeenCalledTimes(1);
 });
+
+test.each<[string, NavBarProps['rightElement'], string]>([
+  [
+    'a picture alone is named by its label',
+    { icon: { uri: 'settings.png' }, label: '设置' },
+    '设置',
+  ],
+  ['a text names the button', { text: '完成' }, '完成'],
+  ['a label wins over the text', { text: '完成', label: '保存并返回' }, '保存并返回'],
+])('the right button: %s', (_, rightElement, name) => {
+  mount({ title: '数据看板', rightElement });
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});
+
+test('a right button with a picture alone and no label does not type-check', () => {
+  // @ts-expect-error a button with only a picture needs a label to be named
+  const unnamed: NavBarProps['rightElement'] = { icon: { uri: 'settings.png' } };
+  expect(unnamed).toBeDefined();
+});

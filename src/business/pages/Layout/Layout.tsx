@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { StatusBarUtils } from '../../../runtime/host';
+import { useStatusBarHeight } from './useStatusBarHeight';
 import { SAFE_AREA_CONSTANTS } from '../../../runtime/utils';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
@@ -28,10 +28,11 @@ export function Layout({
   navBarProps: { show = true, ...barProps },
   children,
 }: LayoutProps) {
+  const statusBarHeight = useStatusBarHeight();
   return (
     <View style={[styles.page, { backgroundColor: bgColor }]}>
       <StatusBar barStyle={barStyle} />
-      <View style={{ height: StatusBarUtils.getStatusBarHeight() }} testID="layout-status-spacer" />
+      <View style={{ height: statusBarHeight }} testID="layout-status-spacer" />
       {show && (
         <View style={styles.sides}>
           <NavigationBar {...barProps} />

@@ -12,15 +12,28 @@ import {
 import { AppManager } from '../../../runtime/host';
 import { BackArrow } from '../pictures/BackArrow';
 
-/** The optional button at the right end of the bar. */
-export interface NavBarRightElement {
+interface RightElementBase {
   /** Picture of the button, drawn 24 across. */
   icon?: ImageSourcePropType;
-  text?: string;
   onClick?: () => void;
-  /** Names the button for assistive technology when it has no text. */
-  label?: string;
 }
+
+/**
+ * The optional button at the right end of the bar. A button with only a picture must be given a
+ * `label`, or a screen reader would find a button without a name.
+ */
+export type NavBarRightElement =
+  | (RightElementBase & {
+      text: string;
+      /** Names the button for assistive technology instead of its text. */
+      label?: string;
+    })
+  | (RightElementBase & {
+      icon: ImageSourcePropType;
+      text?: undefined;
+      /** Names the button for assistive technology, as it has no text. */
+      label: string;
+    });
 
 export interface NavigationBarProps {
   title?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusBarUtils } from '../../../runtime/host';
+import { useStatusBarHeight } from './useStatusBarHeight';
 import { NavigationBar } from './NavigationBar';
 
 export interface PageHeaderProps {
@@ -14,8 +14,9 @@ export interface PageHeaderProps {
  * arrow that closes the host page, then a divider.
  */
 export function PageHeader({ title, allowFontScaling }: PageHeaderProps) {
+  const statusBarHeight = useStatusBarHeight();
   return (
-    <View style={[styles.header, { paddingTop: StatusBarUtils.getStatusBarHeight() }]}>
+    <View style={[styles.header, { paddingTop: statusBarHeight }]}>
       <NavigationBar title={title} titleStyle={styles.title} allowFontScaling={allowFontScaling} />
       <View style={styles.divider} />
     </View>

@@ -4,6 +4,9 @@ import type { Board } from './ticTacToe';
 
 const rows = [0, 1, 2];
 
+// An empty cell holds a blank, which a screen reader would not say.
+const markNames: Record<string, string> = { ' ': '空' };
+
 export interface GameBoardProps {
   board: Board;
   onPress: (cell: number) => void;
@@ -24,7 +27,7 @@ export function GameBoard({ board, onPress }: GameBoardProps) {
                 activeOpacity={0.6}
                 onPress={() => onPress(cell)}
                 accessibilityRole="button"
-                accessibilityLabel={`第${row + 1}行第${column + 1}列`}
+                accessibilityLabel={`第${row + 1}行第${column + 1}列，${markNames[board[cell]] ?? board[cell]}`}
                 accessibilityState={{ disabled: board[cell] !== ' ' }}>
                 <Text style={styles.mark} allowFontScaling={false}>
                   {board[cell]}

@@ -16,10 +16,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const cellName = (index: number) => `第${Math.floor(index / 3) + 1}行第${(index % 3) + 1}列`;
+
+/** A cell by its place; its name goes on with the mark it holds. */
 function cell(index: number) {
-  return screen.getByRole('button', {
-    name: `第${Math.floor(index / 3) + 1}行第${(index % 3) + 1}列`,
-  });
+  return screen.getByRole('button', { name: new RegExp(`^${cellName(index)}，`) });
 }
 
 const asWritten = { normalizer: (text: string) => text };
@@ -61,4 +62,14 @@ test('"电脑先走" opens with one computer mark; "我用x" then hands the comp
   expect(boardText()).toBe('x        ');
   fireEvent.press(cell(1));
   expect(boardText()).toBe('xo  x    ');
+});
+
+test('each cell tells its mark, and an empty cell says so', () => {
+  render(<ZulTestScreen />);
+  fireEvent.press(cell(0));
+  expect([0, 4, 8].map(index => cell(index).props.accessibilityLabel)).toEqual([
+    '第1行第1列，x',
+    '第2行第2列，o',
+    '第3行第3列，空',
+  ]);
 });

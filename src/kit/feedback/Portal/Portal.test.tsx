@@ -5,6 +5,14 @@ import { ThemeContext } from '../../theme/ThemeContext';
 import { Provider } from '../Provider';
 import { Portal, PortalEvent, type PortalChange } from '.';
 
+/** Root views that a test counts as off screen (a mounted view the page hides). */
+const mockHiddenViews = new Set<unknown>();
+jest.mock('./isRootShown', () => ({
+  isRootShown: (view: unknown) => !mockHiddenViews.has(view),
+}));
+
+afterEach(() => mockHiddenViews.clear());
+
 let seq = 0;
 /** A root name of its own per test, since the layer outlives each render. */
 const freshName = () => `test-root-${++seq}`;
@@ -112,6 +120,38 @@ describe('Portal operations', () => {
     expect(within(second).getByText('floating')).toBeTruthy();
     rerender(tree(false));
     expect(within(screen.getByTestId('qel-portal-root')).getByText('floating')).toBeTruthy();
+  });
+
+  test.each([
+    ['the newest root is off screen', [1], 0],
+    ['the older root is off screen', [0], 1],
+    ['both are off screen', [0, 1], 1],
+  ])('of side-by-side roots, when %s, new entries go to root %i', (_, hidden, expected) => {
+    const name = freshName();
+    const first = render(<Provider portalRootName={name} />);
+    const firstView = Portal.getRootInstance(name);
+    const second = render(<Provider portalRootName={name} />);
+    const views = [firstView, Portal.getRootInstance(name)];
+    hidden.forEach(index => mockHiddenViews.add(views[index]));
+    act(() => {
+      Portal.add(<Text>floating</Text>, { portalName: name });
+    });
+    expect(Portal.getRootInstance(name)).toBe(views[expected]);
+    expect([first, second].map(tree => tree.queryAllByText('floating').length)).toEqual(
+      expected === 0 ? [1, 0] : [0, 1],
+    );
+  });
+
+  it('keeps an entry in its root while a root of the same name mounts beside it', () => {
+    const name = freshName();
+    const first = render(<Provider portalRootName={name} />);
+    act(() => {
+      Portal.add(<Text>floating</Text>, { portalName: name });
+    });
+    const floating = first.getByText('floating');
+    const second = render(<Provider portalRootName={name} />);
+    expect(first.getByText('floating')).toBe(floating);
+    expect(second.queryByText('floating')).toBeNull();
   });
 
   it('gives the view of the serving root, and nothing when none is mounted', () => {

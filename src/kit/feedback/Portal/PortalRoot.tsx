@@ -10,7 +10,6 @@ import React, {
 import { StyleSheet, type View as PlatformView } from 'react-native';
 import { View } from '../../base/primitives';
 import {
-  activeRootOf,
   DEFAULT_PORTAL_NAME,
   itemsOf,
   PortalEvent,
@@ -34,22 +33,24 @@ export function PortalRoot({ name = DEFAULT_PORTAL_NAME, children }: PortalRootP
   const view = useRef<PlatformView>(null);
   const record = useMemo(() => ({ name, depth, view }), [name, depth]);
   useLayoutEffect(() => registerRoot(record), [record]);
-  const serving = useSyncExternalStore(PortalEvent.subscribe, () => activeRootOf(name)) === record;
   const items = useSyncExternalStore(PortalEvent.subscribe, () => itemsOf(name));
+  const held = useMemo(
+    () => items.filter(item => item.holder === record).sort(byZIndex),
+    [items, record],
+  );
   return (
     <RootDepth.Provider value={depth + 1}>
       <View ref={view} style={styles.root} collapsable={false} className="qel-portal-root">
         {children}
-        {serving &&
-          [...items].sort(byZIndex).map(item => (
-            <View
-              key={item.key}
-              style={[StyleSheet.absoluteFill, { zIndex: item.zIndex }]}
-              pointerEvents={item.pointerEvents}
-              className="qel-portal-entry">
-              {item.element}
-            </View>
-          ))}
+        {held.map(item => (
+          <View
+            key={item.key}
+            style={[StyleSheet.absoluteFill, { zIndex: item.zIndex }]}
+            pointerEvents={item.pointerEvents}
+            className="qel-portal-entry">
+            {item.element}
+          </View>
+        ))}
       </View>
     </RootDepth.Provider>
   );

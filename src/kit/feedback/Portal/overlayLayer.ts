@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
+import { isRootShown } from './isRootShown';
 
 /** What adding an element to the layer gives; keep it to remove the element again. */
 export interface PortalEntry {
@@ -21,6 +22,8 @@ export interface OverlayItem {
   element: ReactNode;
   zIndex: number;
   pointerEvents: 'auto' | 'none' | 'box-none';
+  /** The root that shows the entry; none while no root of its name is mounted. */
+  holder?: RootRecord;
 }
 
 /** A mounted overlay root; nested roots are told apart by their depth. */
@@ -67,12 +70,29 @@ export function itemsOf(name: string): readonly OverlayItem[] {
 }
 
 /**
- * The root that shows the entries of `name`. Of nested roots under one name the outermost serves,
- * so an overlay covers the whole app rather than one screen; of side-by-side roots the newest,
- * which belongs to the view that just came up.
+ * The root that takes the next entry of `name`. Of nested roots under one name the outermost
+ * serves, so an overlay covers the whole app rather than one screen; of side-by-side roots the
+ * newest that is on screen, which belongs to the view that just came up.
  */
 export function activeRootOf(name: string): RootRecord | undefined {
-  return rootsByName.get(name)?.[0];
+  const roots = rootsByName.get(name) ?? [];
+  const outermost = roots.filter(root => root.depth === roots[0].depth);
+  return outermost.find(root => isRootShown(root.view.current)) ?? outermost[0];
+}
+
+/**
+ * Gives entries to the root that should show them. An entry on screen stays in its root while
+ * others come and go beside it: moving it would draw it afresh, restarting a toast or a dialog.
+ */
+function rehome(name: string, needsHome: (item: OverlayItem) => boolean): void {
+  const home = activeRootOf(name);
+  const items = itemsOf(name);
+  if (items.some(needsHome)) {
+    itemsByRoot.set(
+      name,
+      items.map(item => (needsHome(item) ? { ...item, holder: home } : item)),
+    );
+  }
 }
 
 export function registerRoot(record: RootRecord): () => void {
@@ -81,10 +101,14 @@ export function registerRoot(record: RootRecord): () => void {
     record.name,
     roots.sort((a, b) => a.depth - b.depth),
   );
+  // Waiting entries find a home; so do those of a nested root once an outer one mounts, as the
+  // outer root of a tree registers after the roots inside it.
+  rehome(record.name, item => !item.holder || item.holder.depth > record.depth);
   emit({ type: 'root', portalName: record.name });
   return () => {
     const rest = (rootsByName.get(record.name) ?? []).filter(root => root !== record);
     rootsByName.set(record.name, rest);
+    rehome(record.name, item => item.holder === record);
     emit({ type: 'root', portalName: record.name });
   };
 }
@@ -100,6 +124,7 @@ export function add(element: ReactNode, options: PortalAddOptions = {}): PortalE
     zIndex: options.zIndex ?? DEFAULT_Z_INDEX,
     // Unless told otherwise, only the element's own views take touches.
     pointerEvents: options.pointerEvents ?? 'box-none',
+    holder: activeRootOf(portalName),
   };
   itemsByRoot.set(portalName, [...itemsOf(portalName), item]);
   emit({ type: 'add', key, portalName });

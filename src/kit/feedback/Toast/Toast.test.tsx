@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from '../Provider';
@@ -9,8 +9,11 @@ jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
 
 const hidden = { includeHiddenElements: true };
 
+/** The app's own root, mounted before each test. */
+let appRoot: RenderResult;
+
 function mount() {
-  render(
+  appRoot = render(
     <Provider>
       <Text>screen</Text>
     </Provider>,
@@ -170,6 +173,34 @@ describe('Toast lifecycle', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(() => act(() => Toast.remove())).not.toThrow();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in its root while a second Provider mounts beside it, and ends once', () => {
+    const calls: string[] = [];
+    act(() => {
+      Toast.info({
+        content: 'x',
+        afterClose: () => calls.push('afterClose'),
+        onClose: () => calls.push('onClose'),
+      });
+    });
+    advance(500);
+    const beside = render(
+      <Provider>
+        <Text>another view</Text>
+      </Provider>,
+    );
+    expect(calls).toEqual([]);
+    expect(within(appRoot.getByTestId('qel-portal-root')).getByText('x')).toBeTruthy();
+    expect(beside.queryByText('x')).toBeNull();
+    advance(750);
+    expect(calls).toEqual(['afterClose', 'onClose']);
+    advance(2000);
+    expect(calls).toEqual(['afterClose', 'onClose']);
+    act(() => {
+      Toast.show('next');
+    });
+    expect(beside.getByText('next')).toBeTruthy();
   });
 
   it('keeps the options as they were when called', () => {

@@ -16,7 +16,13 @@ function open(type: ToastType, argument: ToastArgument, forcedOptions: ToastOpti
   };
   const { afterClose, onClose } = options;
   removeCurrent();
+  let ended = false;
+  // A toast ends once, even when its view is drawn afresh on the way (its root went away).
   const onEnd = () => {
+    if (ended) {
+      return;
+    }
+    ended = true;
     Portal.remove(entry.key, entry.portalName);
     if (current?.key === entry.key) {
       current = null;

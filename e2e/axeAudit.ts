@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * A contrast that the theme's own colours give and that stays as designed: the text colour over
+ * the background it is drawn on, both as the browser computes them ("#969aa0").
+ */
+export interface DesignedContrast {
+  foreground: string;
+  background: string;
+  /** Where the pair is drawn and which theme colour it is. */
+  where: string;
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+}
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+function isDesigned(data: unknown, designed: readonly DesignedContrast[]): boolean {
+  const colours = data as { fgColor?: string; bgColor?: string } | undefined;
+  return designed.some(
+    pair =>
+      pair.foreground === colours?.fgColor?.toLowerCase() &&
+      pair.background === colours?.bgColor?.toLowerCase(),
+  );
+}
+
+/**
+ * Runs axe over `selector` on the page as it stands and fails on every serious or critical
+ * finding, except colour contrasts listed in `designed`. Build the page with `browser.newContext()`:
+ * axe needs a context of its own.
+ */
+export async function expectAccessible(
+  page: Page,
+  selector: string,
+  designed: readonly DesignedContrast[] = [],
+): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  const findings: Finding[] = results.violations
+    .filter(violation => SERIOUS.has(violation.impact ?? ''))
+    .flatMap(violation =>
+      violation.nodes
+        .filter(
+          node =>
+            violation.id !== 'color-contrast' ||
+            !node.any.some(check => isDesigned(check.data, designed)),
+        )
+        .map(node => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          target: node.target.join(' '),
+          summary: node.failureSummary ?? '',
+        })),
+    );
+  expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
+}

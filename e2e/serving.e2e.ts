@@ -1,0 +1,117 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+
+// Each test starts servers of its own on free ports, beside the suite's simulator.
+test.describe.configure({ mode: 'serial' });
+
+const repository = path.resolve(__dirname, '..');
+const viteCli = path.join(repository, 'node_modules/vite/bin/vite.js');
+const config = 'web/vite.config.ts';
+
+interface Run {
+  child: ChildProcess;
+  output: () => string;
+  exited: Promise<number | null>;
+}
+
+function runVite(args: string[], port?: number): Run {
+  // Plain text, as in a developer's terminal piped to a file.
+  const env = { ...process.env };
+  delete env.FORCE_COLOR;
+  const child = spawn(process.execPath, [viteCli, ...args, '--config', config], {
+    cwd: repository,
+    env: { ...env, ...(port === undefined ? {} : { PORT: String(port) }) },
+  });
+  let output = '';
+  child.stdout?.on('data', chunk => (output += chunk));
+  child.stderr?.on('data', chunk => (output += chunk));
+  const exited = new Promise<number | null>(resolve => child.on('exit', resolve));
+  return { child, output: () => output, exited };
+}
+
+function listenOnFreePort(): Promise<Server> {
+  return new Promise(resolve => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const portOf = (server: Server) => (server.address() as AddressInfo).port;
+
+async function freePort(): Promise<number> {
+  const server = await listenOnFreePort();
+  const port = portOf(server);
+  await new Promise(resolve => server.close(resolve));
+  return port;
+}
+
+let outDir = '';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  outDir = mkdtempSync(path.join(tmpdir(), 'simulator-build-'));
+  const build = runVite(['build', '--outDir', outDir, '--logLevel', 'warn']);
+  expect(await build.exited, build.output()).toBe(0);
+});
+
+test.afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+test('the production build names its chunks for what they hold', () => {
+  const names = readdirSync(path.join(outDir, 'assets'))
+    .filter(file => file.endsWith('.js'))
+    .map(file => file.replace(/-[\w-]{8}\.js$/, ''));
+  expect(names).toEqual(expect.arrayContaining(['business', 'about', 'crash-client', 'kit']));
+  expect(names).not.toContain('bundleEntry');
+  expect(names).not.toContain('js');
+});
+
+test('the preview of the production build serves the fake platform API', async ({ page }) => {
+  const port = await freePort();
+  const preview = runVite(['preview', '--outDir', outDir], port);
+  try {
+    const address = `http://127.0.0.1:${port}/`;
+    const answered = () =>
+      fetch(address).then(
+        reply => reply.status,
+        () => 0,
+      );
+    await expect.poll(answered, { timeout: 30_000 }).toBe(200);
+    await page.goto(address);
+    await page.getByLabel('Host page').selectOption('MessageCenter');
+    await page.getByRole('button', { name: 'Start / Restart' }).click();
+    const phone = page.getByTestId('phone-frame');
+    await expect(phone.getByRole('button', { name: /账户余额不足提醒/ }).first()).toBeVisible();
+    const reply = await page.request.post(`http://127.0.0.1:${port}/__simulator/reset`);
+    expect(reply.ok()).toBe(true);
+  } finally {
+    preview.child.kill();
+  }
+});
+
+test.describe('a port already taken ends the server with one line naming PORT', () => {
+  const servers = [
+    { name: 'development server', args: () => [], script: 'npm start' },
+    { name: 'preview', args: () => ['preview', '--outDir', outDir], script: 'npm run preview' },
+  ];
+  for (const { name, args, script } of servers) {
+    test(name, async () => {
+      const holder = await listenOnFreePort();
+      try {
+        const port = portOf(holder);
+        const run = runVite(args(), port);
+        expect(await run.exited).toBe(1);
+        expect(run.output().trim().split('\n')).toEqual([
+          `Port ${port} is already in use. Stop what holds it, or set PORT to a free port (PORT=${port + 1} ${script}).`,
+        ]);
+      } finally {
+        await new Promise(resolve => holder.close(resolve));
+      }
+    });
+  }
+});
