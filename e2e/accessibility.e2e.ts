@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type DesignedContrast } from './axeAudit';
+import { gallery, openGallery } from './galleryPage';
 
 const PHONE = '[data-testid="phone-frame"]';
+const GALLERY = '[data-testid="kit-gallery"]';
 
 /** Contrasts of the theme's own colour table, kept as designed. */
 const designedContrasts: DesignedContrast[] = [
@@ -12,54 +14,156 @@ const designedContrasts: DesignedContrast[] = [
   },
 ];
 
+const phone = (page: Page) => page.getByTestId('phone-frame');
+
 async function openHostPage(page: Page, embedName: string) {
   await page.goto('/');
   await page.getByLabel('Host page').selectOption(embedName);
   await page.getByRole('button', { name: 'Start / Restart' }).click();
 }
 
-const phone = (page: Page) => page.getByTestId('phone-frame');
+/** The host asks for a page of a micro-app, as its navigation request does. */
+async function navigateTo(page: Page, appKey: string, routeName: string) {
+  await page.getByTestId('events-panel').getByLabel('appKey').fill(appKey);
+  await page.getByTestId('events-panel').getByLabel('routeName').fill(routeName);
+  await page.getByRole('button', { name: 'APP_NAVIGATE_EVENT' }).click();
+}
 
-const screens: { name: string; embedName: string; ready: (page: Page) => Promise<void> }[] = [
+const failPlatform = (page: Page, path: string) =>
+  page.route(path, route =>
+    route.fulfill({ status: 500, json: { code: 500, msg: '模拟的服务故障', data: null } }),
+  );
+
+const heading = (page: Page, name: string) =>
+  expect(phone(page).getByRole('heading', { name })).toBeVisible();
+
+interface Screen {
+  name: string;
+  open(page: Page): Promise<void>;
+}
+
+const screens: Screen[] = [
   {
     name: 'message centre',
-    embedName: 'MessageCenter',
-    ready: async page => {
-      await expect(phone(page).getByRole('heading', { name: '消息通知' })).toBeVisible();
+    open: async page => {
+      await openHostPage(page, 'MessageCenter');
       await expect(phone(page).getByText('查看详情').first()).toBeVisible();
     },
   },
   {
+    name: 'message centre, 关注账户 with read messages',
+    open: async page => {
+      await openHostPage(page, 'MessageCenter');
+      await phone(page)
+        .getByRole('tab', { name: /关注账户/ })
+        .click();
+      await phone(page).getByRole('radio', { name: '全部' }).click();
+      await expect(phone(page).getByText('查看详情').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'message centre whose lists fail',
+    open: async page => {
+      await failPlatform(page, '**/mobile/api/skiff/user/msg/list/**');
+      await openHostPage(page, 'MessageCenter');
+      await expect(phone(page).getByText('网络错误，请刷新重试').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'message centre as a page of the business micro-app',
+    open: async page => {
+      await openHostPage(page, 'ad_data_board');
+      await heading(page, '数据看板');
+      await navigateTo(page, 'official_business', 'adMessageCenter');
+      await heading(page, '消息通知');
+    },
+  },
+  {
     name: 'tic-tac-toe',
-    embedName: 'zul_test',
-    ready: async page => {
-      await expect(phone(page).getByRole('heading').first()).toBeVisible();
+    open: async page => {
+      await openHostPage(page, 'zul_test');
+      await heading(page, '关于Zul');
     },
   },
   {
     name: 'data board',
-    embedName: 'ad_data_board',
-    ready: async page => {
+    open: async page => {
+      await openHostPage(page, 'ad_data_board');
       await expect(phone(page).getByText('没有更多了')).toBeVisible();
     },
   },
   {
+    name: 'data board without dashboards',
+    open: async page => {
+      await failPlatform(page, '**/mobile/api/v1/employee/data_boards**');
+      await openHostPage(page, 'ad_data_board');
+      await expect(phone(page).getByText('暂无看板，请到Corala上授权后使用')).toBeVisible();
+    },
+  },
+  {
+    name: 'data board with a dashboard open in the host web view',
+    open: async page => {
+      await openHostPage(page, 'ad_data_board');
+      await phone(page).getByRole('button', { name: '消耗日报' }).click();
+      await expect(page.getByRole('dialog', { name: '消耗日报' })).toBeVisible();
+    },
+  },
+  {
     name: 'About',
-    embedName: 'ad_about_us',
-    ready: async page => {
-      await expect(phone(page).getByRole('heading', { name: '关于Vantora' })).toBeVisible();
+    open: async page => {
+      await openHostPage(page, 'ad_about_us');
+      await heading(page, '关于Vantora');
+    },
+  },
+  {
+    name: 'account-deletion notice',
+    open: async page => {
+      await openHostPage(page, 'ad_unregister');
+      await heading(page, '注销账号');
+    },
+  },
+  {
+    name: 'account-deletion page of the business micro-app',
+    open: async page => {
+      await openHostPage(page, 'ad_data_board');
+      await heading(page, '数据看板');
+      await navigateTo(page, 'official_business', 'adUnregister');
+      await heading(page, '注销账号');
+    },
+  },
+  {
+    name: 'welcome page',
+    open: async page => {
+      await openHostPage(page, 'welcome');
+      await expect(page.getByTestId('host-log')).toContainText('"initPageName":"welcome"');
     },
   },
 ];
 
-for (const { name, embedName, ready } of screens) {
+// Each audit gets a context of its own, which axe needs.
+for (const { name, open } of screens) {
   test(`the ${name} has no serious accessibility fault`, async ({ browser }) => {
     const context = await browser.newContext();
     const page = await context.newPage();
     try {
-      await openHostPage(page, embedName);
-      await ready(page);
+      await open(page);
       await expectAccessible(page, PHONE, designedContrasts);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const theme of ['purple', 'blue', 'Ivra']) {
+  test(`the kit gallery in the ${theme} theme has no serious accessibility fault`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    try {
+      await openGallery(page);
+      await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+      await expectAccessible(page, GALLERY, designedContrasts);
     } finally {
       await context.close();
     }

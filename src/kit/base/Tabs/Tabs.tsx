@@ -175,7 +175,10 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       return renderTabHeader();
     }
     return (
-      <View style={[sets.tabBar, tabBarStyle]} {...classLabelProps(bem('tab-bar'))}>
+      <View
+        style={[sets.tabBar, tabBarStyle]}
+        accessibilityRole="tablist"
+        {...classLabelProps(bem('tab-bar'))}>
         <ScrollView
           ref={this.tabBarScroll}
           horizontal
@@ -275,6 +278,8 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
+          // A page of the browser scrolls the pager by keys too, once the pager can take focus.
+          focusable={web}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}
