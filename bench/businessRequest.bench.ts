@@ -3,14 +3,15 @@
 import axios from 'axios';
 import { request } from '../src/business/api/request';
 import { stampRequest } from '../src/business/api/stampRequest';
-import { appRecord, recordsReply, userRecord } from '../src/business/api/testing/hostStandIn';
+import { appRecord, userRecord } from '../src/business/api/testing/hostStandIn';
 import {
   startRecordingServer,
   type RecordingServer,
 } from '../src/business/api/testing/recordingServer';
 import { timePerOpAsync } from './lib/measure';
+import { installPlainHostRecords } from './lib/plainHostRecords';
 import { printTable } from './lib/printTable';
-import { installHostObject } from '../src/runtime/host/testing';
+import { DebugConfig } from '../src/debug/config/DebugConfig';
 
 const PATH = '/mobile/api/v1/dashboard/stat_list';
 const IN_FLIGHT = 50;
@@ -24,13 +25,10 @@ let server: RecordingServer;
 beforeAll(async () => {
   server = await startRecordingServer();
   server.reply({ body: { code: 0, msg: '', data: payload } });
-  // A plain stand-in rather than a mock, so that recording calls does not add to the timings.
-  const replyFor = recordsReply();
-  installHostObject('CommonBridge', {
-    call: (method: string, params: unknown, callback: (reply: unknown) => void) =>
-      callback(replyFor(method as never, params)),
-  } as never);
+  installPlainHostRecords();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The debug tool's network capture has a benchmark of its own (networkHooks.bench.ts).
+  DebugConfig.setHttpRecord(false);
 });
 
 afterAll(() => server.close());

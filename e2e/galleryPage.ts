@@ -8,5 +8,9 @@ export const section = (page: Page, name: string) =>
 export async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  // The gallery's chunk holds the whole kit; the dev server's first transform of it, with other
+  // workers loading pages at the same time, can take longer than an ordinary wait.
+  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible({
+    timeout: 20_000,
+  });
 }

@@ -9,8 +9,8 @@ import { portInUseMessage } from './portInUse.ts';
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-function serveApi(middlewares: Connect.Server): void {
-  const api = createPlatformApi();
+function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
+  const api = createPlatformApi({ log });
   middlewares.use((req, res, next) => {
     if (!api.handles(req.url ?? '')) {
       next();
@@ -25,10 +25,10 @@ function platformApi(): Plugin {
   return {
     name: 'simulator-platform-api',
     configureServer(server) {
-      serveApi(server.middlewares);
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
     configurePreviewServer(server) {
-      serveApi(server.middlewares);
+      serveApi(server.middlewares, line => server.config.logger.info(line));
     },
   };
 }

@@ -3,6 +3,10 @@ import { ScrollView } from 'react-native';
 import { Provider, Text, View, useTheme } from '../../src/kit';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
+import { ChoiceGallery } from './ChoiceGallery';
+import { DisplayGallery } from './DisplayGallery';
+import { FilterGallery } from './FilterGallery';
+import { FormGallery } from './FormGallery';
 import { DialogDemos } from './DialogDemos';
 import { FormDemos } from './FormDemos';
 import { GallerySection } from './GallerySection';
@@ -16,6 +20,7 @@ import { TabsDemos } from './TabsDemos';
 import { ThemeSwitch } from './ThemeSwitch';
 import { ThemeTokens } from './ThemeTokens';
 import { ToastDemos } from './ToastDemos';
+import { ValueGallery } from './ValueGallery';
 import { useViewportHeight } from './useViewportHeight';
 import { useViewShown } from './useViewShown';
 
@@ -70,6 +75,11 @@ function GalleryPage({
         note="Tap a title or swipe a page; the underline follows the pages and the change is told on arrival.">
         <TabsDemos />
       </GallerySection>
+      <ChoiceGallery />
+      <FilterGallery />
+      <ValueGallery />
+      <FormGallery />
+      <DisplayGallery />
       <DialogDemos />
       <ModalDemos />
       <PlaceholderDemos />

@@ -5,6 +5,7 @@ import { failure, sendHtml, sendJson, success } from './envelope.ts';
 import { HttpError } from './httpError.ts';
 import { createMessageRoutes } from './messageRoutes.ts';
 import { createMessageStore } from './messageStore.ts';
+import { requestLogLine } from './requestLogLine.ts';
 import { createMonitorCollector, DEFAULT_MONITOR_LIMIT } from './monitorCollector.ts';
 import { MAX_BODY_BYTES, readBody } from './readJsonBody.ts';
 import { matchRoute, type Route, type RouteReply } from './router.ts';
@@ -24,6 +25,8 @@ export interface PlatformApiOptions {
   monitorLimit?: number;
   /** Largest request body accepted, in bytes. */
   maxBodyBytes?: number;
+  /** Where a line for each platform request goes; none when absent. */
+  log?: (line: string) => void;
 }
 
 export interface PlatformApi {
@@ -56,6 +59,7 @@ export function createPlatformApi(options: PlatformApiOptions = {}): PlatformApi
   const controlRoutes = createControlRoutes({ store, settings, collector });
 
   async function platformReply(req: IncomingMessage, url: URL, body: Buffer): Promise<RouteReply> {
+    options.log?.(requestLogLine(req.method ?? 'GET', url.pathname, req.headers));
     await delay(settings.get().latencyMs);
     if (settings.shouldFail()) {
       return { status: 500, json: failure(500, SIMULATED_FAULT) };

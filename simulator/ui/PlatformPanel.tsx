@@ -7,6 +7,11 @@ import {
   savePlatformSettings,
   type PlatformSettings,
 } from '../host/platformControls';
+import {
+  addSimulatorProxy,
+  findSimulatorProxy,
+  SIMULATOR_PROXY_TITLE,
+} from '../host/simulatorProxy';
 import { Field, FieldError } from './Field';
 import { PanelSection } from './PanelSection';
 
@@ -36,6 +41,7 @@ const toForm = (settings: PlatformSettings): SettingsForm => ({
 export function PlatformPanel() {
   const [form, setForm] = useState<SettingsForm>({ latency: '', failureRate: '' });
   const [error, setError] = useState('');
+  const [proxyAdded, setProxyAdded] = useState(() => findSimulatorProxy() !== undefined);
   const showError = (reason: unknown) => setError(describeError(reason));
   useEffect(() => {
     readPlatformSettings(pageFetch).then(
@@ -60,6 +66,14 @@ export function PlatformPanel() {
       }),
       'platform settings changed',
     );
+  const addProxy = () => {
+    const proxy = addSimulatorProxy();
+    setProxyAdded(true);
+    hostLog.write(
+      'host',
+      `request proxy "${SIMULATOR_PROXY_TITLE}" added: platform requests carry ${JSON.stringify(proxy.getHeaders())}`,
+    );
+  };
   const change = (field: keyof SettingsForm) => (value: string) =>
     setForm(current => ({ ...current, [field]: value }));
   return (
@@ -81,6 +95,9 @@ export function PlatformPanel() {
         </button>
         <button type="button" onClick={() => act(resetPlatform(pageFetch), 'platform data reset')}>
           Reset platform data
+        </button>
+        <button type="button" onClick={addProxy} disabled={proxyAdded}>
+          {proxyAdded ? 'Request proxy added' : 'Add a request proxy'}
         </button>
       </div>
       <FieldError>{error}</FieldError>

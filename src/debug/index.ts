@@ -13,3 +13,30 @@ export {
   PROD_CONFIG,
 } from './config/envConfig';
 export type { EnvironmentConfig } from './config/envConfig';
+export {
+  RequestProxy,
+  getAllProxies,
+  DEFAULT_URL_WHITE_LIST,
+  type ProxyHeaders,
+  type ProxyRequestConfig,
+  type RequestProxyOptions,
+} from './network/RequestProxy';
+export {
+  NetworkRecorder,
+  type NetworkRecorderType,
+  type RecordableError,
+  type RecordableResponse,
+} from './network/NetworkRecorder';
+export type {
+  CapturedRequest,
+  NotReceived,
+  RecordableRequestConfig,
+  RecordedRequestCopy,
+} from './network/capturedRequest';
+export { nativeFetchRequestHelper, type FetchStyleInit } from './network/nativeFetchRequestHelper';
+export { maskCapturedRequest } from './network/maskCapturedRequest';
+export { MASK } from './network/maskSecrets';
+export { captureToHar, exportHar, type HarEntry, type HarLog } from './network/harExport';
+export { installNetworkHooks } from './network/axiosNetworkHooks';
+export { createRecordedFetch } from './network/recordedFetch';
+export type { NetworkHookOptions } from './network/watchRequest';

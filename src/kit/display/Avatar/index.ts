@@ -1,0 +1,2 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { AvatarSizeEnum, type AvatarSize, type AvatarType } from './avatarBox';

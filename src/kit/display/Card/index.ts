@@ -1,0 +1,1 @@
+export { Card, type CardProps, type CardRowProps, type CardBodyProps } from './Card';

@@ -1,0 +1,2 @@
+export { Steps, type StepsProps } from './Steps';
+export type { StepProps } from './Step';

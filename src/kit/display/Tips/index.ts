@@ -1,0 +1,2 @@
+export { Tips, type TipsProps } from './Tips';
+export type { TipsColorName } from './tipsColors';

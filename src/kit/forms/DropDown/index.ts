@@ -1,0 +1,2 @@
+export { DropDown, type DropDownProps, type DropDownHandle } from './DropDown';
+export type { DropDownItemProps } from './DropDownItem';

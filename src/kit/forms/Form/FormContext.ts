@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+import type { Control, FieldValues, FormState } from 'react-hook-form';
+
+export type FormLayout = 'horizontal' | 'vertical';
+
+/** What every field reads from the enclosing form. */
+export interface FormContextValue {
+  control: Control<FieldValues>;
+  formState: Pick<FormState<FieldValues>, 'errors' | 'submitCount'>;
+  initialValues: Readonly<Record<string, unknown>>;
+  layout: FormLayout;
+  getResetCount: () => number;
+  trigger: (name: string) => Promise<boolean>;
+  getValues: (name: string) => unknown;
+  validateAfterSubmitted: boolean;
+}
+
+export const FormContext = createContext<FormContextValue | null>(null);
+
+export const useFormContext = (): FormContextValue | null => useContext(FormContext);

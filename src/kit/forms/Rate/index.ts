@@ -1,0 +1,2 @@
+export { Rate, type RateProps, type RateColors } from './Rate';
+export type { RateItemProps } from './RateItem';

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+
+/** What an option stands for; compared with `===`. */
+export type OptionValue = string | number;
+
+/** One choice of a list. */
+export interface ChoiceOption {
+  label: ReactNode;
+  value: OptionValue;
+  disabled?: boolean;
+}
+
+const isRecord = (entry: unknown): entry is ChoiceOption =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/** The records of `data`; anything that is not a list gives none. */
+export function optionList(data: unknown): ChoiceOption[] {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** The values of `value` when it is a list, else none. */
+export function valueList(value: unknown): OptionValue[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+/** `value` with `pressed` taken out when present, appended when absent. */
+export function toggledValue(value: readonly OptionValue[], pressed: OptionValue): OptionValue[] {
+  return value.includes(pressed) ? value.filter(v => v !== pressed) : [...value, pressed];
+}
+
+/** The options whose values are in `value`, in option order. */
+export function optionsOf(
+  options: readonly ChoiceOption[],
+  value: readonly OptionValue[],
+): ChoiceOption[] {
+  return options.filter(option => value.includes(option.value));
+}
+
+/** An option's label as the text that screen readers read. */
+export function labelText(label: ReactNode): string | undefined {
+  return typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
+}
