@@ -34,8 +34,20 @@ const failPlatform = (page: Page, path: string) =>
     route.fulfill({ status: 500, json: { code: 500, msg: '模拟的服务故障', data: null } }),
   );
 
+// Pages load slowly while other workers load theirs; the audit waits longer than a test step.
+const LOADED = { timeout: 15_000 };
+
 const heading = (page: Page, name: string) =>
-  expect(phone(page).getByRole('heading', { name })).toBeVisible();
+  expect(phone(page).getByRole('heading', { name })).toBeVisible(LOADED);
+
+// Other tests may have read every message meanwhile: a list is loaded once it shows cards or
+// says it is empty.
+const listLoaded = (page: Page) =>
+  expect(
+    phone(page)
+      .getByText(/^(查看详情|消息为空)$/)
+      .first(),
+  ).toBeVisible(LOADED);
 
 interface Screen {
   name: string;
@@ -47,7 +59,7 @@ const screens: Screen[] = [
     name: 'message centre',
     open: async page => {
       await openHostPage(page, 'MessageCenter');
-      await expect(phone(page).getByText('查看详情').first()).toBeVisible();
+      await listLoaded(page);
     },
   },
   {
@@ -58,7 +70,7 @@ const screens: Screen[] = [
         .getByRole('tab', { name: /关注账户/ })
         .click();
       await phone(page).getByRole('radio', { name: '全部' }).click();
-      await expect(phone(page).getByText('查看详情').first()).toBeVisible();
+      await listLoaded(page);
     },
   },
   {
@@ -66,7 +78,7 @@ const screens: Screen[] = [
     open: async page => {
       await failPlatform(page, '**/mobile/api/skiff/user/msg/list/**');
       await openHostPage(page, 'MessageCenter');
-      await expect(phone(page).getByText('网络错误，请刷新重试').first()).toBeVisible();
+      await expect(phone(page).getByText('网络错误，请刷新重试').first()).toBeVisible(LOADED);
     },
   },
   {
@@ -89,7 +101,7 @@ const screens: Screen[] = [
     name: 'data board',
     open: async page => {
       await openHostPage(page, 'ad_data_board');
-      await expect(phone(page).getByText('没有更多了')).toBeVisible();
+      await expect(phone(page).getByText('没有更多了')).toBeVisible(LOADED);
     },
   },
   {
@@ -97,7 +109,7 @@ const screens: Screen[] = [
     open: async page => {
       await failPlatform(page, '**/mobile/api/v1/employee/data_boards**');
       await openHostPage(page, 'ad_data_board');
-      await expect(phone(page).getByText('暂无看板，请到Corala上授权后使用')).toBeVisible();
+      await expect(phone(page).getByText('暂无看板，请到Corala上授权后使用')).toBeVisible(LOADED);
     },
   },
   {
@@ -105,7 +117,7 @@ const screens: Screen[] = [
     open: async page => {
       await openHostPage(page, 'ad_data_board');
       await phone(page).getByRole('button', { name: '消耗日报' }).click();
-      await expect(page.getByRole('dialog', { name: '消耗日报' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: '消耗日报' })).toBeVisible(LOADED);
     },
   },
   {
@@ -135,7 +147,7 @@ const screens: Screen[] = [
     name: 'welcome page',
     open: async page => {
       await openHostPage(page, 'welcome');
-      await expect(page.getByTestId('host-log')).toContainText('"initPageName":"welcome"');
+      await expect(page.getByTestId('host-log')).toContainText('"initPageName":"welcome"', LOADED);
     },
   },
 ];

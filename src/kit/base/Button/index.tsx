@@ -14,7 +14,7 @@ import { classNames } from '../classLabels';
 import { Icon } from '../Icon';
 import { resolveButtonLook } from './resolveButtonLook';
 import { buttonStyles } from './styles';
-import { toggleStateProps } from './toggleStateProps';
+import { toggleStateProps } from '../toggleStateProps';
 import type { ButtonSize, ButtonStatus, ButtonType } from './types';
 
 export type { ButtonSize, ButtonStatus, ButtonType } from './types';

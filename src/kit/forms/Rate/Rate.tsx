@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import type { AccessibilityActionEvent, Insets, StyleProp, ViewStyle } from 'react-native';
-import { adjustableKeys } from '../../base/adjustableKeys';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { adjustableGroup } from '../../base/adjustableGroup';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
 import { pressedValue, rateValue, starCount, starFill } from './rateMath';
@@ -39,7 +39,6 @@ export interface RateProps {
 
 const defaultColors: RateColors = { default: '#DAD9E1', active: '#FF932F', disabled: '#BCBBC3' };
 const defaultHitSlop = { top: 3, bottom: 3, left: 3, right: 3 };
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 function sizeOf(size: RateProps['size']): number {
   if (typeof size === 'number' && size > 0) {
@@ -87,15 +86,7 @@ export function Rate({
     <View
       className={classNames('qel-rate', className)}
       style={[rateStyles.root, style]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: stars, now: shown }}
-      accessibilityState={{ disabled }}
-      accessibilityActions={actions}
-      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
-        step(nativeEvent.actionName === 'increment' ? 1 : -1)
-      }
-      {...adjustableKeys(step)}>
+      {...adjustableGroup({ value: { min: 0, max: stars, now: shown }, disabled, onStep: step })}>
       {Array.from({ length: stars }, (_, index) => (
         <RateItem
           key={index}

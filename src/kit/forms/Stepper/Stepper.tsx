@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import type { AccessibilityActionEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { adjustableGroup } from '../../base/adjustableGroup';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
@@ -32,8 +33,6 @@ export interface StepperProps {
 
 const textOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A number with minus and plus buttons and a numeric field; exact decimal steps within limits. */
 export function Stepper({
@@ -76,19 +75,12 @@ export function Stepper({
       setText(next);
     }
   };
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
-    move(nativeEvent.actionName === 'increment' ? 1 : -1);
   const muted = disabled || readOnly;
   return (
     <View
       className={classNames('qel-stepper', className)}
       style={sets.root}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text }}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAccessibilityAction}
-      accessibilityState={{ disabled }}>
+      {...adjustableGroup({ value: { text }, disabled, onStep: move })}>
       <StepperButton
         kind="minus"
         size={shownSize}

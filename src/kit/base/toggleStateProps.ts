@@ -1,6 +1,6 @@
 import type { AccessibilityState } from 'react-native';
 
-/** The button's states for assistive technology; a checked button tells it is selected. */
+/** A toggle's states for assistive technology; a checked one tells it is selected. */
 export function toggleStateProps(state: { disabled: boolean; busy: boolean; checked: boolean }): {
   accessibilityState: AccessibilityState;
 } {

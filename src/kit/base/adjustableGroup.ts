@@ -1,0 +1,25 @@
+import type { AccessibilityActionEvent, AccessibilityValue, ViewProps } from 'react-native';
+
+const actions = [{ name: 'increment' }, { name: 'decrement' }];
+
+export interface AdjustableGroup {
+  value: AccessibilityValue;
+  disabled: boolean;
+  onStep(direction: 1 | -1): void;
+}
+
+/**
+ * A control that holds buttons of its own (stars, minus and plus) but is told as one adjustable
+ * value: the screen reader's increment and decrement step it.
+ */
+export function adjustableGroup({ value, disabled, onStep }: AdjustableGroup): Partial<ViewProps> {
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityValue: value,
+    accessibilityState: { disabled },
+    accessibilityActions: actions,
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
+      onStep(nativeEvent.actionName === 'increment' ? 1 : -1),
+  };
+}
