@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, type DesignedContrast } from './axeAudit';
 import { gallery, openGallery } from './galleryPage';
+import { navigateTo, openHostPage } from './hostPage';
 
 const PHONE = '[data-testid="phone-frame"]';
 const GALLERY = '[data-testid="kit-gallery"]';
@@ -15,19 +16,6 @@ const designedContrasts: DesignedContrast[] = [
 ];
 
 const phone = (page: Page) => page.getByTestId('phone-frame');
-
-async function openHostPage(page: Page, embedName: string) {
-  await page.goto('/');
-  await page.getByLabel('Host page').selectOption(embedName);
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
-}
-
-/** The host asks for a page of a micro-app, as its navigation request does. */
-async function navigateTo(page: Page, appKey: string, routeName: string) {
-  await page.getByTestId('events-panel').getByLabel('appKey').fill(appKey);
-  await page.getByTestId('events-panel').getByLabel('routeName').fill(routeName);
-  await page.getByRole('button', { name: 'APP_NAVIGATE_EVENT' }).click();
-}
 
 const failPlatform = (page: Page, path: string) =>
   page.route(path, route =>

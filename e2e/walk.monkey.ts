@@ -68,7 +68,8 @@ test(`a random walk with faults on leaves the app sound (seed ${seed})`, async (
   await context.addInitScript(reportUnhandledRejections);
   const watch = watchPage(context, page, refusedNavigationErrors);
   await page.goto('/');
-  await expect(hostLog(page)).toContainText(/首页内嵌组件 \S+ 加载成功/);
+  // The first load compiles the micro-apps' chunks, slow on a busy machine.
+  await expect(hostLog(page)).toContainText(/首页内嵌组件 \S+ 加载成功/, { timeout: 30_000 });
   await setHostFaults(page, true);
 
   let count = 0;

@@ -11,6 +11,33 @@ const kindLabels: Record<HostFaultKind, string> = {
   silent: 'does not answer',
 };
 
+const numberFields: {
+  field: 'share' | 'lateMs' | 'seed';
+  label: string;
+  step?: string;
+  low: number;
+  high: number;
+  testId: string;
+}[] = [
+  {
+    field: 'share',
+    label: 'Share of calls (0–1)',
+    step: '0.05',
+    low: 0,
+    high: 1,
+    testId: 'host-faults-share',
+  },
+  {
+    field: 'lateMs',
+    label: 'Late by (ms)',
+    step: '100',
+    low: 0,
+    high: 60_000,
+    testId: 'host-faults-late',
+  },
+  { field: 'seed', label: 'Seed', low: 1, high: 2 ** 31 - 2, testId: 'host-faults-seed' },
+];
+
 function numberOr(text: string, fallback: number): number {
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) ? value : fallback;
@@ -44,29 +71,15 @@ export function HostFaultsPanel() {
         ))}
       </div>
       <div className="field-row">
-        <Field
-          type="number"
-          step="0.05"
-          label="Share of calls (0–1)"
-          value={String(settings.share)}
-          onChange={setNumber('share', 0, 1)}
-          testId="host-faults-share"
-        />
-        <Field
-          type="number"
-          step="100"
-          label="Late by (ms)"
-          value={String(settings.lateMs)}
-          onChange={setNumber('lateMs', 0, 60_000)}
-          testId="host-faults-late"
-        />
-        <Field
-          type="number"
-          label="Seed"
-          value={String(settings.seed)}
-          onChange={setNumber('seed', 1, 2 ** 31 - 2)}
-          testId="host-faults-seed"
-        />
+        {numberFields.map(({ field, low, high, ...input }) => (
+          <Field
+            key={field}
+            type="number"
+            value={String(settings[field])}
+            onChange={setNumber(field, low, high)}
+            {...input}
+          />
+        ))}
       </div>
     </PanelSection>
   );
