@@ -8,6 +8,7 @@ import {
   message,
   ok,
 } from '../src/business/message/testing/fakeMessageHost';
+import { collectGarbage } from './lib/collectGarbage';
 import { printTable } from './lib/printTable';
 
 // Production React has no act(); the scheduler's test build runs the renderer's queued work.
@@ -32,7 +33,7 @@ jest.mock('../src/business/message/MessageCard', () => {
 const PAGE = 20;
 const CELL_HEIGHT = 212;
 const VIEWPORT = { width: 375, height: 812 };
-const ROUNDS = 7;
+const ROUNDS = 15;
 const GOAL = 1.2;
 
 async function flush(millis = 0) {
@@ -133,6 +134,9 @@ async function appendPage(count: number) {
     (list(renderer).props.data as { pushMsgId: number }[]).map(m => m.pushMsgId),
   );
   cardRenders.length = 0;
+  // Loading 5000 messages leaves far more garbage than loading 100; collected now, it cannot
+  // land in the one append that is timed and weigh on the larger list alone.
+  collectGarbage();
   const start = performance.now();
   list(renderer).props.onEndReached({ distanceFromEnd: 0 });
   await flush();
@@ -177,7 +181,7 @@ describe('message list', () => {
     });
     const ratio = rows[1].millis / rows[0].millis;
     printTable(
-      `Message list: appending one page of ${PAGE} (median of ${ROUNDS} rounds)`,
+      `Message list: appending one page of ${PAGE} (median of ${ROUNDS} alternating rounds)`,
       ['loaded', 'ms per append', 'existing cards redrawn', 'cards drawn', 'ratio', 'goal'],
       rows.map((row, i) => [
         row.size,

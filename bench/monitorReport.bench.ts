@@ -1,17 +1,15 @@
-import { runInNewContext } from 'node:vm';
-import { setFlagsFromString } from 'node:v8';
 import { performance } from 'node:perf_hooks';
 import { installHostObject } from '../src/runtime/host/testing';
 import { PellarReporter } from '../src/monitor/PellarReporter';
+import { collectGarbage } from './lib/collectGarbage';
 import { timePerOp, timePerOpAsync } from './lib/measure';
 import { printTable } from './lib/printTable';
 
 const GOAL_MICROS = 50;
 const QUEUE_LIMIT = 1000;
 const FILL = 10_000;
-
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
+/** A collection that frees less than this finds the heap settled. */
+const SETTLED_BYTES = 64 * 1024;
 
 const MESSAGE = 'MessageList: page 3 of category 2 rendered with 20 cards after a pull to refresh';
 const EXTRA = { position: 'MessageList', page: 3, category: 2 };
@@ -67,10 +65,22 @@ function fill(reporter: PellarReporter, count: number): void {
   }
 }
 
-function heapAfterGc(): number {
-  collectGarbage();
-  collectGarbage();
-  return process.memoryUsage().heapUsed;
+/**
+ * The heap once the work still pending from earlier steps (a report's asynchronous tail) has run
+ * and been collected: collections are repeated until one frees next to nothing.
+ */
+async function heapAfterGc(): Promise<number> {
+  let heap = Infinity;
+  for (let round = 0; round < 10; round++) {
+    await new Promise(resolve => setImmediate(resolve));
+    collectGarbage();
+    const now = process.memoryUsage().heapUsed;
+    if (heap - now < SETTLED_BYTES) {
+      return now;
+    }
+    heap = now;
+  }
+  return heap;
 }
 
 beforeAll(() => {
@@ -135,28 +145,34 @@ test('cost of a report call with the queue empty and full, and memory held when 
   );
 
   const held = heldReporter();
-  const baseline = heapAfterGc();
-  const memoryRows: (string | number)[][] = [];
+  const steps: { sent: number; pending: number; dropped: number; heap: number }[] = [];
   let sentCount = 0;
-  let heapWhenFull = 0;
   for (const target of [FILL, 2 * FILL, 4 * FILL, 8 * FILL]) {
     fill(held, target - sentCount);
     sentCount = target;
-    const heap = heapAfterGc();
-    heapWhenFull ||= heap;
-    memoryRows.push([
-      sentCount,
-      held.client.baseClient.sender.pending,
-      held.client.baseClient.sender.dropped,
-      (heap - baseline) / 1024,
-    ]);
+    const { pending, dropped } = held.client.baseClient.sender;
+    steps.push({ sent: sentCount, pending, dropped, heap: await heapAfterGc() });
   }
+  expect(held.client.baseClient.sender.pending).toBe(QUEUE_LIMIT);
+  const heapWhenFull = steps[0].heap;
+  const growthOnceFull = (await heapAfterGc()) - heapWhenFull;
+  // The baseline is the same heap with the queue worked off, taken last: one taken before the
+  // queue filled still held what earlier work left for the collector, and came out higher.
+  await held.client.flush();
+  expect(held.client.baseClient.sender.pending).toBe(0);
+  const baseline = await heapAfterGc();
+  const memoryRows = steps.map(step => [
+    step.sent,
+    step.pending,
+    step.dropped,
+    (step.heap - baseline) / 1024,
+  ]);
   printTable(
     'Monitoring: heap held by one full queue (after gc)',
-    ['reports sent', 'queued', 'dropped', 'heap above baseline (KB)'],
+    ['reports sent', 'queued', 'dropped', 'heap above the emptied queue (KB)'],
     memoryRows,
   );
-  expect(held.client.baseClient.sender.pending).toBe(QUEUE_LIMIT);
-  const growthOnceFull = heapAfterGc() - heapWhenFull;
   expect(growthOnceFull).toBeLessThan(512 * 1024);
+  // A full queue holds its reports: a figure at or below zero would mean the baseline is wrong.
+  expect(steps[0].heap).toBeGreaterThan(baseline);
 });

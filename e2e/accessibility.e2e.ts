@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, type DesignedContrast } from './axeAudit';
+import { expectAccessible } from './axeAudit';
 import { gallery, openGallery } from './galleryPage';
 import { navigateTo, openHostPage } from './hostPage';
 
 const PHONE = '[data-testid="phone-frame"]';
 const GALLERY = '[data-testid="kit-gallery"]';
-
-/** Contrasts of the theme's own colour table, kept as designed. */
-const designedContrasts: DesignedContrast[] = [
-  {
-    foreground: '#969aa0',
-    background: '#ffffff',
-    where: 'message card time: color_text_placeholder (grey 9, #969AA0) on color_bg_white',
-  },
-];
 
 const phone = (page: Page) => page.getByTestId('phone-frame');
 
@@ -116,10 +107,11 @@ const screens: Screen[] = [
     },
   },
   {
-    name: 'account-deletion notice',
+    name: 'account-deletion notice with its navigation bar',
     open: async page => {
       await openHostPage(page, 'ad_unregister');
       await heading(page, '注销账号');
+      await expect(phone(page).getByRole('button', { name: '返回' })).toBeVisible(LOADED);
     },
   },
   {
@@ -147,7 +139,7 @@ for (const { name, open } of screens) {
     const page = await context.newPage();
     try {
       await open(page);
-      await expectAccessible(page, PHONE, designedContrasts);
+      await expectAccessible(page, PHONE);
     } finally {
       await context.close();
     }
@@ -163,7 +155,7 @@ for (const theme of ['purple', 'blue', 'Ivra']) {
     try {
       await openGallery(page);
       await gallery(page).getByRole('button', { name: theme, exact: true }).click();
-      await expectAccessible(page, GALLERY, designedContrasts);
+      await expectAccessible(page, GALLERY);
     } finally {
       await context.close();
     }

@@ -12,6 +12,18 @@ export interface DesignedContrast {
   where: string;
 }
 
+/**
+ * The contrasts that the theme's own colour table gives, kept as designed; listed once here for
+ * every audit.
+ */
+export const themeContrasts: readonly DesignedContrast[] = [
+  {
+    foreground: '#969aa0',
+    background: '#ffffff',
+    where: 'message card time: color_text_placeholder (grey 9, #969AA0) on color_bg_white',
+  },
+];
+
 interface Finding {
   rule: string;
   impact: string;
@@ -32,13 +44,13 @@ function isDesigned(data: unknown, designed: readonly DesignedContrast[]): boole
 
 /**
  * Runs axe over `selector` on the page as it stands and fails on every serious or critical
- * finding, except colour contrasts listed in `designed`. Build the page with `browser.newContext()`:
- * axe needs a context of its own.
+ * finding, except colour contrasts listed in `designed` (the theme's own, unless told otherwise).
+ * Build the page with `browser.newContext()`: axe needs a context of its own.
  */
 export async function expectAccessible(
   page: Page,
   selector: string,
-  designed: readonly DesignedContrast[] = [],
+  designed: readonly DesignedContrast[] = themeContrasts,
 ): Promise<void> {
   const results = await new AxeBuilder({ page }).include(selector).analyze();
   const findings: Finding[] = results.violations

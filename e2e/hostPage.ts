@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+import { restartPage } from './restartPage';
 
 /** Starts the host page that shows `embedName`, as the host panel's preset names it. */
 export async function openHostPage(page: Page, embedName: string) {
   await page.goto('/');
   await page.getByTestId('start-panel').getByLabel('Host page').selectOption(embedName);
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await restartPage(page);
 }
 
 /** The host asks for a page of a micro-app with its navigation request. */

@@ -1,13 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const gallery = (page: Page) => page.getByTestId('kit-gallery');
-const section = (page: Page, name: string) =>
-  gallery(page).getByRole('region', { name, exact: true });
+import { expect, test } from '@playwright/test';
+import { gallery, openGallery, section } from './galleryPage';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Kit gallery' }).click();
-  await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  await openGallery(page);
 });
 
 test('the plan form shows its errors on submit, sends once they are mended, and resets', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { restartPage } from './restartPage';
 
 // The seeded messages are shared by the whole server; these tests read and change them, so they
 // run one after another, each from freshly seeded messages.
@@ -21,7 +22,7 @@ async function openMessageCenter(page: Page, extra = '{}') {
   await page.goto('/');
   await page.getByLabel('Host page').selectOption('MessageCenter');
   await page.getByTestId('start-extra').fill(extra);
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await restartPage(page);
   await expect(frame(page).getByRole('heading', { name: '消息通知' })).toBeVisible();
 }
 
@@ -197,7 +198,7 @@ test('the page adMessageCenter opens from a navigation request of the host', asy
 }, testInfo) => {
   await page.goto('/');
   await page.getByLabel('Host page').selectOption('ad_data_board');
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await restartPage(page);
   await expect(frame(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
 
   await page.getByLabel('appKey').fill('official_business');

@@ -1,19 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restartPage } from './restartPage';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
 const scriptRoot = (page: Page) => page.locator('#script-root');
 
 /**
- * Loads the script layer afresh with these start properties (the panel keeps them across the
- * reload) and waits until the home page has looked for its components.
+ * Starts the script layer with these start properties and waits until the home page has looked
+ * for its components.
  */
 async function startWith(page: Page, microAppName: string, initPageName: string) {
   await page.goto('/');
   await page.getByTestId('start-microAppName').fill(microAppName);
   await page.getByTestId('start-initPageName').fill(initPageName);
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
-  await page.reload();
+  await restartPage(page);
   await expect(hostLog(page)).toContainText(`首页内嵌组件 ${initPageName} 加载成功`);
 }
 
@@ -24,6 +24,34 @@ async function openAbout(page: Page) {
   // A card takes presses (and drags) once it has finished sliding in.
   await frame(page).getByText('关于Vantora').click({ trial: true });
 }
+
+const restarts: { after: string; first: string; open?: typeof openAbout }[] = [
+  { after: 'a start on the welcome page', first: 'welcome' },
+  { after: 'a host navigation request', first: 'ad_unregister', open: openAbout },
+];
+
+for (const { after, first, open } of restarts) {
+  test(`after ${after}, a restart with other start properties shows their page`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Host page').selectOption(first);
+    await restartPage(page);
+    await open?.(page);
+    await page.getByLabel('Host page').selectOption('ad_data_board');
+    await restartPage(page);
+    await expect(frame(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
+    await expect(frame(page).getByText('关于Vantora')).toBeHidden();
+  });
+}
+
+test('a restart loads the common bundle and its micro-apps afresh', async ({ page }) => {
+  await startWith(page, 'official_business', 'MessageCenter');
+  await page.getByRole('button', { name: 'Clear host log' }).click();
+  await restartPage(page);
+  await expect(hostLog(page)).toContainText('AppManager.runComponent("official_business"');
+  await expect(hostLog(page)).toContainText('首页内嵌组件 MessageCenter 加载成功');
+});
 
 test('an embed name no micro-app registers: the home page traces the failure and draws nothing', async ({
   page,

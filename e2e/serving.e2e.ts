@@ -18,13 +18,13 @@ interface Run {
   exited: Promise<number | null>;
 }
 
-function runVite(args: string[], port?: number): Run {
+function runVite(args: string[], port?: number, settings: Record<string, string> = {}): Run {
   // Plain text, as in a developer's terminal piped to a file.
   const env = { ...process.env };
   delete env.FORCE_COLOR;
   const child = spawn(process.execPath, [viteCli, ...args, '--config', config], {
     cwd: repository,
-    env: { ...env, ...(port === undefined ? {} : { PORT: String(port) }) },
+    env: { ...env, ...settings, ...(port === undefined ? {} : { PORT: String(port) }) },
   });
   let output = '';
   child.stdout?.on('data', chunk => (output += chunk));
@@ -95,23 +95,34 @@ test('the preview of the production build serves the fake platform API', async (
 });
 
 test.describe('a port already taken ends the server with one line naming PORT', () => {
+  const expectOneLine = (run: Run, port: number, script: string) =>
+    expect(run.output().trim().split('\n')).toEqual([
+      `Port ${port} is already in use. Stop what holds it, or set PORT to a free port (PORT=${port + 1} ${script}).`,
+    ]);
+
   const servers = [
     { name: 'development server', args: () => [], script: 'npm start' },
     { name: 'preview', args: () => ['preview', '--outDir', outDir], script: 'npm run preview' },
   ];
   for (const { name, args, script } of servers) {
-    test(name, async () => {
+    test(`${name}, the port held by another program`, async () => {
       const holder = await listenOnFreePort();
       try {
         const port = portOf(holder);
         const run = runVite(args(), port);
         expect(await run.exited).toBe(1);
-        expect(run.output().trim().split('\n')).toEqual([
-          `Port ${port} is already in use. Stop what holds it, or set PORT to a free port (PORT=${port + 1} ${script}).`,
-        ]);
+        expectOneLine(run, port, script);
       } finally {
         await new Promise(resolve => holder.close(resolve));
       }
     });
   }
+
+  test('a second development server on the port of the one running', async ({ baseURL }) => {
+    // The suite's own simulator, with its cache, is what a second `npm start` runs into.
+    const port = Number(new URL(baseURL ?? '').port);
+    const run = runVite([], port, { SIMULATOR_CACHE_DIR: 'node_modules/.vite-e2e' });
+    expect(await run.exited).toBe(1);
+    expectOneLine(run, port, 'npm start');
+  });
 });

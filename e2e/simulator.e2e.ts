@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restartPage } from './restartPage';
 
 const hostLog = (page: Page) => page.getByTestId('host-log');
 const frame = (page: Page) => page.getByTestId('phone-frame');
@@ -84,7 +85,7 @@ test('host events and the back key are written to the host log', async ({ page }
 test('a restart with other start properties survives a reload', async ({ page }) => {
   await page.getByLabel('Host page').selectOption('welcome');
   await page.getByTestId('start-extra').fill('{"from":"e2e"}');
-  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await restartPage(page);
   const started =
     'page started with {"microAppName":"solvane_app","initPageName":"welcome","extra":{"from":"e2e"}}';
   await expect(hostLog(page)).toContainText(started);

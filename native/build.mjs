@@ -67,8 +67,6 @@ async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, ser
   const files = bundleFiles(outDir, name, platform);
   const modulePaths = [];
   const config = mergeConfig(baseConfig, {
-    // Failures still throw out of the build; the terminal reporter's banner and progress do not help here.
-    reporter: { update: () => undefined },
     serializer: {
       ...serializer,
       processModuleFilter: module => {
@@ -160,7 +158,11 @@ async function writeCommonEntry(config, platform) {
  */
 export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
   mkdirSync(outDir, { recursive: true });
-  const baseConfig = await Metro.loadConfig({ config: path.join(root, 'metro.config.js') });
+  const baseConfig = mergeConfig(
+    await Metro.loadConfig({ config: path.join(root, 'metro.config.js') }),
+    // Failures still throw out of the build; the terminal reporter's banner and progress do not help here.
+    { reporter: { update: () => undefined } },
+  );
   if (only === undefined) {
     await bundle(baseConfig, {
       entry: await writeCommonEntry(baseConfig, platform),
@@ -217,6 +219,9 @@ async function main() {
   mkdirSync(values.out, { recursive: true });
   for (const platform of values.platform ? [values.platform] : platforms) {
     await buildPlatform({ platform, outDir: values.out, only: values.only });
+    console.log(
+      `${platform}: bundles written to ${path.relative(process.cwd(), values.out) || '.'}`,
+    );
   }
 }
 

@@ -7,7 +7,18 @@ import { chunkName } from './chunkNames.ts';
 import { portInUseMessage } from './portInUse.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 function serveApi(middlewares: Connect.Server, log: (line: string) => void): void {
   const api = createPlatformApi({ log });
@@ -33,6 +44,7 @@ function platformApi(): Plugin {
   };
 }
 
+const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 
 const isProduction = process.env.NODE_ENV === 'production';
@@ -48,14 +60,16 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi(), portInUseMessage(port)],
+  plugins: [react(), platformApi(), portInUseMessage(host, port)],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
     'process.env': JSON.stringify(buildEnvironment(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') },
+    ],
     extensions,
   },
   optimizeDeps: {
@@ -65,13 +79,23 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   server: {
-    host: '127.0.0.1',
+    host,
     port,
     strictPort: true,
     fs: { allow: [root] },
+    // The micro-apps and the kit gallery load on demand; transforming them as soon as the server
+    // starts spares the first page that opens them a long wait.
+    warmup: {
+      clientFiles: [
+        './main.tsx',
+        '../src/*/bundleEntry.ts',
+        '../src/debug/tool/welcome/WelcomePage.tsx',
+        '../simulator/gallery/KitGallery.tsx',
+      ],
+    },
   },
   preview: {
-    host: '127.0.0.1',
+    host,
     port,
     strictPort: true,
   },

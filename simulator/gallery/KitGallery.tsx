@@ -14,6 +14,12 @@ import { GalleryOverlayRoot } from './GalleryOverlayRoot';
 import { galleryStyles } from './galleryStyles';
 import { galleryThemes, type GalleryTheme } from './galleryThemes';
 import { IconGrid } from './IconGrid';
+import { InfiniteScrollTableSection } from './InfiniteScrollTableSection';
+import { ProgressSection } from './ProgressSection';
+import { PullToRefreshSection } from './PullToRefreshSection';
+import { RefreshListSection } from './RefreshListSection';
+import { SwipeRowSection } from './SwipeRowSection';
+import { TableSection } from './TableSection';
 import { ModalDemos } from './ModalDemos';
 import { PlaceholderDemos } from './PlaceholderDemos';
 import { TabsDemos } from './TabsDemos';
@@ -75,6 +81,12 @@ function GalleryPage({
         note="Tap a title or swipe a page; the underline follows the pages and the change is told on arrival.">
         <TabsDemos />
       </GallerySection>
+      <RefreshListSection />
+      <PullToRefreshSection />
+      <TableSection />
+      <InfiniteScrollTableSection />
+      <ProgressSection />
+      <SwipeRowSection />
       <ChoiceGallery />
       <FilterGallery />
       <ValueGallery />

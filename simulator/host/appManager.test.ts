@@ -122,7 +122,12 @@ describe('what the host reports about the running app', () => {
     hotUpdate.install();
     await run(manager, 'runApp', 'ad_about_us');
     const info = await manager.getAssembleInfo();
-    expect(Object.keys(info)).toEqual(['common', 'official_business', 'ad_about_us']);
+    expect(Object.keys(info)).toEqual([
+      'common',
+      'official_business',
+      'ad_about_us',
+      'ad_growth_tools',
+    ]);
     expect(info.official_business).toMatchObject({
       hasLoaded: false,
       status: false,
@@ -131,5 +136,8 @@ describe('what the host reports about the running app', () => {
     });
     expect(info.ad_about_us).toMatchObject({ hasLoaded: true, status: true, from: 'Library' });
     expect(info.common).toMatchObject({ hasLoaded: true, status: false });
+    // The stale bundle was built against another common bundle and is never loaded.
+    expect(info.ad_growth_tools).toMatchObject({ hasLoaded: false, from: 'Library' });
+    expect(info.ad_growth_tools.apply_common_hash).not.toBe(info.common.hash);
   });
 });

@@ -27,6 +27,21 @@ function bundleHash(code: string, version: string): string {
 
 const commonHash = bundleHash(COMMON_BUNDLE_CODE, PACKAGED_VERSION);
 
+/**
+ * A bundle the host downloaded by hot update for the common bundle before this one, and never
+ * runs: it shows the assembly check's mismatch, a hot update and a bundle not loaded, whatever
+ * the developer has run so far.
+ */
+export const STALE_BUNDLE_CODE = 'ad_growth_tools';
+const staleBundle: AssembleBundleRecord = {
+  bundle_version: HOT_UPDATE_VERSION,
+  hash: bundleHash(STALE_BUNDLE_CODE, HOT_UPDATE_VERSION),
+  apply_common_hash: bundleHash(COMMON_BUNDLE_CODE, '0.9.0'),
+  from: HOT_UPDATE_SOURCE,
+  hasLoaded: false,
+  status: false,
+};
+
 /** The host's record of the bundles that make up the running app. */
 export function buildAssembleInfo(state: AssemblyState): AssembleInfo {
   const info: AssembleInfo = {
@@ -51,5 +66,6 @@ export function buildAssembleInfo(state: AssemblyState): AssembleInfo {
     };
     info[appKey] = record;
   }
+  info[STALE_BUNDLE_CODE] = { ...staleBundle };
   return info;
 }

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { hardwareBack } from './hardwareBack';
 import { hostLog } from './hostLog';
-import { hostScreen } from './hostScreen';
+import { hostScreen, type StartProperties } from './hostScreen';
 import type { Parsed } from './jsonText';
 import type { PanelState } from './panelState';
 import { nextAccount } from './seeds';
@@ -37,14 +37,36 @@ export function pressHardwareBack(): void {
   }
 }
 
-/** Starts the script layer's page anew with the panel's start properties. */
-export function startPage(panel: PanelState): Parsed<unknown> {
+function checkedStartProperties(panel: PanelState): Parsed<StartProperties> {
   const props = buildStartProperties(panel.start.get());
+  if (!props.ok) {
+    hostLog.write('host', `page not started: ${props.error}`);
+  }
+  return props;
+}
+
+/** Opens the script layer's page with the panel's start properties, in the load now running. */
+export function startPage(panel: PanelState): Parsed<unknown> {
+  const props = checkedStartProperties(panel);
   if (props.ok) {
     hostLog.write('host', `page started with ${summarizeArgument(props.value)}`);
     hostScreen.openPage(props.value);
-  } else {
-    hostLog.write('host', `page not started: ${props.error}`);
+  }
+  return props;
+}
+
+/**
+ * Opens the page anew as a host opens a new page: on a fresh load of the common bundle and its
+ * micro-apps, never over the running script layer's store. The panel's start properties outlive
+ * the load, which starts the page with them.
+ */
+export function restartPage(
+  panel: PanelState,
+  reloadPage: () => void = () => window.location.reload(),
+): Parsed<unknown> {
+  const props = checkedStartProperties(panel);
+  if (props.ok) {
+    reloadPage();
   }
   return props;
 }

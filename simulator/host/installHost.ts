@@ -19,6 +19,7 @@ import { createStatusBarUtils } from './statusBarUtils';
 import { traceCalls } from './traceCalls';
 import { trackingList } from './trackingList';
 import { createTrelogModule } from './trelogModule';
+import { listenToScriptEvents } from './scriptEvents';
 import { resolveViewTarget } from './viewTarget';
 import { sendXRequest, type XRequestEnvironment } from './xRequest';
 
@@ -123,6 +124,7 @@ export function installHost(env: BrowserEnvironment): PanelState {
         ? hostObject
         : traceCalls(name, withHostFaults(name, hostObject, faults), log);
   }
+  listenToScriptEvents(log);
   hardwareBack.onExitApp(() => {
     log.write('host', 'the script layer left the app');
     screen.closePage();

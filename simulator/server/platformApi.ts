@@ -3,6 +3,7 @@ import { createControlRoutes } from './controlRoutes.ts';
 import { dataBoardRoute } from './dataBoards.ts';
 import { failure, sendHtml, sendJson, success } from './envelope.ts';
 import { HttpError } from './httpError.ts';
+import { kitRecordsRoute } from './kitRecords.ts';
 import { createMessageRoutes } from './messageRoutes.ts';
 import { createMessageStore } from './messageStore.ts';
 import { requestLogLine } from './requestLogLine.ts';
@@ -10,7 +11,11 @@ import { createMonitorCollector, DEFAULT_MONITOR_LIMIT } from './monitorCollecto
 import { MAX_BODY_BYTES, readBody } from './readJsonBody.ts';
 import { matchRoute, type Route, type RouteReply } from './router.ts';
 import { createSeedMessages } from './seedMessages.ts';
-import { createSettingsStore, DEFAULT_SETTINGS, type SimulatorSettings } from './simulatorSettings.ts';
+import {
+  createSettingsStore,
+  DEFAULT_SETTINGS,
+  type SimulatorSettings,
+} from './simulatorSettings.ts';
 
 export const PLATFORM_PREFIX = '/mobile/';
 export const CONTROL_PREFIX = '/__simulator/';
@@ -55,7 +60,7 @@ export function createPlatformApi(options: PlatformApiOptions = {}): PlatformApi
     options.failureSeed ?? 1,
   );
   const collector = createMonitorCollector(options.monitorLimit ?? DEFAULT_MONITOR_LIMIT);
-  const platformRoutes: Route[] = [...createMessageRoutes(store), dataBoardRoute];
+  const platformRoutes: Route[] = [...createMessageRoutes(store), dataBoardRoute, kitRecordsRoute];
   const controlRoutes = createControlRoutes({ store, settings, collector });
 
   async function platformReply(req: IncomingMessage, url: URL, body: Buffer): Promise<RouteReply> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { startPage } from '../host/hostActions';
+import { restartPage } from '../host/hostActions';
 import { hostScreen } from '../host/hostScreen';
 import { isHostTabPage } from '../host/hostTabs';
 import { HostViewOverlay } from './HostViewOverlay';
@@ -41,7 +41,7 @@ export function PhoneFrame() {
             onClose={hostScreen.closeView}
           />
         ) : null}
-        {page ? null : <PageClosed onReopen={() => startPage(panel)} />}
+        {page ? null : <PageClosed onReopen={() => restartPage(panel)} />}
         <StatusBarStrip height={statusBarHeight} />
       </div>
     </div>

@@ -10,7 +10,8 @@ import { RecordsPanel } from './RecordsPanel';
 import { StartPanel } from './StartPanel';
 import { TrackingPanel } from './TrackingPanel';
 
-// Escape in a text field belongs to the field (and to the page's own inputs), not to the phone.
+// Escape in a text field belongs to the field (and to the page's own inputs), not to the phone;
+// so does an Escape that a dialog of the script layer has already taken.
 function isTyping(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLElement &&
@@ -25,7 +26,13 @@ export default function PhoneView() {
     // The view stays mounted behind the others; the key is the phone's only while it shows.
     const onKeyDown = (event: KeyboardEvent) => {
       const shown = view.current?.offsetParent != null;
-      if (event.key === 'Escape' && !event.repeat && shown && !isTyping(event.target)) {
+      if (
+        event.key === 'Escape' &&
+        !event.repeat &&
+        !event.defaultPrevented &&
+        shown &&
+        !isTyping(event.target)
+      ) {
         pressHardwareBack();
       }
     };

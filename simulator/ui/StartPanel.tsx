@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { startPage } from '../host/hostActions';
+import { restartPage } from '../host/hostActions';
 import { embedPresets, type StartChoices } from '../host/startChoices';
 import { Field, FieldError } from './Field';
 import { PanelSection } from './PanelSection';
@@ -32,7 +32,7 @@ export function StartPanel() {
     }
   };
   const restart = () => {
-    const started = startPage(panel);
+    const started = restartPage(panel);
     setError(started.ok ? '' : started.error);
   };
   return (

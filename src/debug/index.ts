@@ -40,3 +40,28 @@ export { captureToHar, exportHar, type HarEntry, type HarLog } from './network/h
 export { installNetworkHooks } from './network/axiosNetworkHooks';
 export { createRecordedFetch } from './network/recordedFetch';
 export type { NetworkHookOptions } from './network/watchRequest';
+export { showDebugTool } from './tool/panel/showDebugTool';
+export { DebugPanel, type DebugPanelProps } from './tool/panel/DebugPanel';
+export { WelcomePage } from './tool/welcome/WelcomePage';
+export {
+  DialogSelectWithPromise,
+  type DialogSelectConfig,
+  type SelectOption,
+} from './tool/editing/DialogSelectWithPromise';
+export {
+  DialogAddKVObjectWithPromise,
+  type AddedKV,
+} from './tool/editing/DialogAddKVObjectWithPromise';
+export {
+  LabeledTextInput,
+  type LabeledTextInputHandle,
+  type LabeledTextInputProps,
+} from './tool/editing/LabeledTextInput';
+export { KVRow, type KVEntry, type KVRowProps } from './tool/editing/KVRow';
+export { AssemblySection } from './tool/sections/AssemblySection';
+export { InfoSection, type InfoSectionProps } from './tool/sections/InfoSection';
+export { ProxySection } from './tool/sections/ProxySection';
+export { CaptureSection } from './tool/sections/CaptureSection';
+export { LogSection } from './tool/sections/LogSection';
+export { ErrorSection } from './tool/sections/ErrorSection';
+export { QuickNavSection } from './tool/sections/QuickNavSection';

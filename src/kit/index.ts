@@ -108,3 +108,4 @@ export {
   type InputProps,
   type SwitchProps,
 } from './forms';
+export * from './lists';

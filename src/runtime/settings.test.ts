@@ -21,4 +21,19 @@ describe('deployment settings', () => {
     });
     expect([...read].sort()).toEqual([...settingNames].sort());
   });
+
+  it.each([
+    ['unset', undefined, 10000],
+    ['a whole number', '2500', 2500],
+    ['empty', '', 10000],
+    ['zero', '0', 10000],
+    ['negative', '-5', 10000],
+    ['a fraction', '1.5', 10000],
+    ['not a number', 'soon', 10000],
+  ])('the host run time-out %s (%p) is %p ms', (_name, value, expected) => {
+    process.env = value === undefined ? {} : { VANTORA_HOST_RUN_TIMEOUT_MS: value };
+    jest.isolateModules(() => {
+      expect(require('./settings').settings.hostRunTimeoutMs).toBe(expected);
+    });
+  });
 });

@@ -24,9 +24,20 @@ export function readFlag(name: string, fallback: boolean): boolean {
   return value === 'true' || value === 'false' ? value === 'true' : fallback;
 }
 
+/** The build-time whole number `name`, 1 or more, or `fallback` when it is unset or not one. */
+export function readCount(name: string, fallback: number): number {
+  const value = readSetting(name, '');
+  return /^[1-9][0-9]*$/.test(value) ? Number(value) : fallback;
+}
+
 export const settings = {
   /** Name under which the host starts the root component; agreed with the host. */
   registrationName: readSetting('VANTORA_REGISTRATION_NAME', 'vantora_common'),
+  /**
+   * Milliseconds the host has to answer `runApp` / `runComponent` before the silence is traced
+   * and reported; an answer that comes later is still used.
+   */
+  hostRunTimeoutMs: readCount('VANTORA_HOST_RUN_TIMEOUT_MS', 10000),
   /** HTTPS origin of the API host of the test environment. */
   apiHostTest: readSetting('VANTORA_API_HOST_TEST', 'https://api-test.vantora.example'),
   /** HTTPS origin of the API host of the production environment. */

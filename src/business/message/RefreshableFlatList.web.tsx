@@ -6,10 +6,10 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePullGesture } from '../../kit/lists/gesture/usePullGesture';
 import { claimsPull, pullDistance, REFRESH_STRIP_HEIGHT, releasesRefresh } from './pullGesture';
 import type { RefreshableFlatListProps } from './RefreshableFlatList';
 
@@ -33,28 +33,23 @@ export function RefreshableFlatList<T>({
 }: RefreshableFlatListProps<T>) {
   const strip = useRef(new Animated.Value(refreshing ? REFRESH_STRIP_HEIGHT : 0)).current;
   const offsetY = useRef(0);
-  const start = useRef({ x: 0, y: 0 });
   const distance = useRef(0);
   const [pulling, setPulling] = useState(false);
-  const root = useRef<View>(null);
-  const swallowClick = useRef(false);
-
-  // The browser still sends a click when the mouse goes up over the card it went down on, and
-  // react-native-web presses on clicks: the click that ends a pull must not open a card.
-  useEffect(() => {
-    const node = root.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) {
-      return;
-    }
-    const onClick = (event: Event) => {
-      if (swallowClick.current) {
-        event.stopPropagation();
-        event.preventDefault();
+  const pull = usePullGesture({
+    claims: ({ dx, dy }) => !refreshing && claimsPull(offsetY.current, dx, dy),
+    onGrant: () => setPulling(true),
+    onMove: ({ dy }) => {
+      distance.current = pullDistance(dy);
+      strip.setValue(distance.current);
+    },
+    onEnd: () => {
+      setPulling(false);
+      if (releasesRefresh(distance.current)) {
+        onRefresh();
       }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, []);
+      distance.current = 0;
+    },
+  });
 
   useEffect(() => {
     if (!pulling) {
@@ -66,53 +61,13 @@ export function RefreshableFlatList<T>({
     }
   }, [strip, refreshing, pulling]);
 
-  const travel = (event: GestureResponderEvent) => ({
-    dx: event.nativeEvent.pageX - start.current.x,
-    dy: event.nativeEvent.pageY - start.current.y,
-  });
-
-  const release = () => {
-    setPulling(false);
-    // The click that may follow comes within the same turn; later clicks are the user's again.
-    setTimeout(() => {
-      swallowClick.current = false;
-    }, 0);
-    if (releasesRefresh(distance.current)) {
-      onRefresh();
-    }
-    distance.current = 0;
-  };
-
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetY.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
 
   return (
-    <View
-      ref={root}
-      style={styles.root}
-      testID="message-pull-area"
-      onStartShouldSetResponderCapture={event => {
-        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={event => {
-        const { dx, dy } = travel(event);
-        return !refreshing && claimsPull(offsetY.current, dx, dy);
-      }}
-      onResponderGrant={() => {
-        swallowClick.current = true;
-        setPulling(true);
-      }}
-      onResponderMove={event => {
-        distance.current = pullDistance(travel(event).dy);
-        strip.setValue(distance.current);
-      }}
-      onResponderRelease={release}
-      onResponderTerminate={release}
-      // A text selection starting under the mouse would otherwise end the drag.
-      onResponderTerminationRequest={() => false}>
+    <View ref={pull.ref} style={styles.root} testID="message-pull-area" {...pull.props}>
       <Animated.View style={[styles.strip, { height: strip }]}>
         <ActivityIndicator animating={refreshing || pulling} accessibilityLabel="加载中" />
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}

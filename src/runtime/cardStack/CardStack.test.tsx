@@ -73,6 +73,18 @@ describe('CardStack', () => {
     expect(screen.getByText('page b', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test.each([
+    ['the closed card reopened under its key', ['a', 'b'], [['b', false]]],
+    ['another card pushed', ['a', 'c'], [['c', false]]],
+  ])('a close cut short by %s is not reported', (_name, next, expected) => {
+    const stack = [routeOf('a'), routeOf('b')];
+    const { onTransitionEnd, show, finishAnimations } = setup(stack);
+    show([stack[0]]);
+    show(next.map(key => routeOf(key)));
+    finishAnimations();
+    expect(endings(onTransitionEnd)).toEqual(expected);
+  });
+
   test('moving cards does not draw the pages under them again', () => {
     const a = routeOf('a');
     const b = routeOf('b');

@@ -33,7 +33,10 @@ export interface CardStackProps<R extends StackRoute> {
   routes: readonly R[];
   /** draws the page of a route; keep it stable so cards are not redrawn by the stack's moves */
   renderCard: (route: R) => ReactNode;
-  /** called once for every finished transition: the route that opened or closed, and which */
+  /**
+   * called once for every finished transition: the route that opened or closed, and which. An
+   * opening cut short by the next change counts as finished, a closing does not.
+   */
   onTransitionEnd?: (route: R, closing: boolean) => void;
   /** whether a swipe from the left edge drags the front card back (default true) */
   gestureEnabled?: boolean;
@@ -122,8 +125,12 @@ export function CardStack<R extends StackRoute>({
     shownRoutes.current = routes;
     cancelSwipeWait();
     if (running.current) {
-      // The next action ends the running animation where it was headed.
+      // The next action ends the running animation where it was headed. A close cut short did
+      // not finish: reported, it would pop whatever page now stands under the closed key.
       progress.stopAnimation();
+      if (running.current.kind === 'close') {
+        running.current = null;
+      }
       settle();
     }
     let transition = planTransition(previous, routes);

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { DrawingBoundary } from '../boundary/DrawingBoundary';
 import { CardContent } from './CardContent';
 import type { CardSlot } from './cardSlots';
 import { CardSlotContext } from './cardSlots';
@@ -32,15 +33,18 @@ function StackCardView<R extends StackRoute>({
       accessibilityElementsHidden={!inFront}
       importantForAccessibility={inFront ? 'auto' : 'no-hide-descendants'}>
       <CardSlotContext.Provider value={slot}>
-        <CardContent route={route} renderCard={renderCard} />
+        <DrawingBoundary where={{ cardKey: route.key }} resetKey={route}>
+          <CardContent route={route} renderCard={renderCard} />
+        </DrawingBoundary>
       </CardSlotContext.Provider>
     </Animated.View>
   );
 }
 
 /**
- * One card of the stack. A card that neither moves nor changes its place is not drawn again
- * when the stack is, so a deep stack costs no more per move than a shallow one.
+ * One card of the stack; a page that fails to draw takes only its own card down. A card that
+ * neither moves nor changes its place is not drawn again when the stack is, so a deep stack
+ * costs no more per move than a shallow one.
  */
 export const StackCard = memo(StackCardView) as typeof StackCardView;
 

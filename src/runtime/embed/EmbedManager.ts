@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { AppManager, RUN_SUCCESS_CODE } from '../host';
+import { RUN_SUCCESS_CODE } from '../host';
 import { reloadForNewCode } from '../hostEvents/reloadForNewCode';
+import { runWatched } from '../hostEvents/runWatched';
 
 /** A component a micro-app offers to host pages. */
 export interface EmbedRegistration {
@@ -67,7 +68,7 @@ export class EmbedManager {
    */
   loadJSCode(microAppName: string): Promise<boolean> {
     return new Promise(resolve =>
-      AppManager.runComponent(microAppName, (result, info, hotUpdateFlag) => {
+      runWatched('runComponent', microAppName, (result, info, hotUpdateFlag) => {
         console.log('runComponent', microAppName, info, hotUpdateFlag);
         if (!result || result.code !== RUN_SUCCESS_CODE) {
           resolve(false);

@@ -1,6 +1,8 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMount } from '../../kit/base/useMount';
+import { DrawingBoundary } from '../boundary/DrawingBoundary';
+import { welcomeRouteName } from '../constants';
 import type { ScreenProps } from '../navigator/types';
 import { MicroAppContext } from '../root/MicroAppContext';
 import type { EmbedRecord } from './EmbedManager';
@@ -8,7 +10,6 @@ import { PageRouteEnum } from './PageRouteEnum';
 import { SolvaneEmbedManager } from './SolvaneEmbedManager';
 import { trace } from './trace';
 
-const WELCOME_PAGE = 'welcome';
 // The data board lives in the business micro-app whichever micro-app the host names.
 const DATA_BOARD_EMBED = 'ad_data_board';
 const DATA_BOARD_APP = 'official_business';
@@ -23,8 +24,11 @@ export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
 
   useMount(() => {
     const appName = embedName === DATA_BOARD_EMBED ? DATA_BOARD_APP : microAppName;
-    if (embedName === WELCOME_PAGE) {
-      screenProps.navigateReplace({ routeName: WELCOME_PAGE, params: { microAppName: appName } });
+    if (embedName === welcomeRouteName) {
+      screenProps.navigateReplace({
+        routeName: welcomeRouteName,
+        params: { microAppName: appName },
+      });
       return;
     }
     let shown = true;
@@ -49,7 +53,12 @@ export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
     <View style={styles.page}>
       {embedded.map(({ microAppName: app, embedName: name, embedComponent: Embedded }) => (
         // Two micro-apps may offer the same embed name; together the names are unique.
-        <Embedded key={`${app}/${name}`} extra={extra} />
+        <DrawingBoundary
+          key={`${app}/${name}`}
+          where={{ microAppName: app, embedName: name }}
+          resetKey={extra}>
+          <Embedded extra={extra} />
+        </DrawingBoundary>
       ))}
     </View>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { defaultRouteName } from '../constants';
 import { AppEvents } from '../events';
 import { cardKeyAt } from '../navigator/cardKeys';
 import type { EntryCard } from '../navigator/types';
 import { SolvaneNavigator } from '../root/SolvaneNavigator';
+import { isBackKeyTheHosts } from './isBackKeyTheHosts';
 import { handleNavigateRequest, type HostNavigationProps } from './navigateRequest';
 
 /**
@@ -17,9 +17,8 @@ export function AppEventNavigator(props: HostNavigationProps) {
 
   useEffect(() => {
     const subscriptions = [
-      // On the home page the key is the host's: it leaves the host page.
       BackHandler.addEventListener('hardwareBackPress', () => {
-        if (latest.current.nav.currentName === defaultRouteName) {
+        if (isBackKeyTheHosts(latest.current.nav)) {
           return false;
         }
         latest.current.navigatePrev(-1);

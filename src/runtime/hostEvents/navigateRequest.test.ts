@@ -110,7 +110,7 @@ describe('a request that enters a micro-app', () => {
       true,
       `biz_${NOW}`,
     ],
-    // A reset leaves the registry's micro-app in front behind the route state.
+    // The registry was told of a micro-app in front that the route state does not show.
     [
       'the registry’s front micro-app behind the home page',
       home,

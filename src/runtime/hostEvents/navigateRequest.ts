@@ -1,9 +1,10 @@
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
-import { AppManager, RUN_SUCCESS_CODE, type RunInfo } from '../host';
+import { RUN_SUCCESS_CODE, type RunInfo } from '../host';
 import { isRecord } from '../host/readers';
 import type { NavigationActions } from '../navigator/commonStoreHooks';
 import type { AppNavigatePayload, RouteState } from '../navigation/types';
 import { reloadForNewCode } from './reloadForNewCode';
+import { runWatched } from './runWatched';
 
 /** A request to show a page of a micro-app, as the host or a page sends it. */
 export type NavigateRequest = AppNavigatePayload;
@@ -23,8 +24,8 @@ function traceRun(info: RunInfo | undefined, hotUpdateFlag: boolean): void {
   }
 }
 
-// The registry's micro-app in front outlives a reset or a fallback to the home page, which leave
-// the registry alone; a page is only pushed at once where the route state agrees.
+// The registry's micro-app in front can be set from outside the route state; a page is only
+// pushed at once where the route state agrees with it.
 function isInFront(appKey: string, nav: RouteState): boolean {
   return (
     SolvaneAppManager.getCurrentMicroAppKey() === appKey &&
@@ -65,7 +66,7 @@ export function handleNavigateRequest(
     return;
   }
   const entryKey = entryKeyFor(appKey, key);
-  AppManager.runApp(appKey, (result, info, hotUpdateFlag) => {
+  runWatched('runApp', appKey, (result, info, hotUpdateFlag) => {
     if (!result || result.code !== RUN_SUCCESS_CODE) {
       return;
     }

@@ -1,12 +1,12 @@
 import { errorReport } from '../../monitor/report';
-import { AppManager } from '../host';
+import { runWatched } from '../hostEvents/runWatched';
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { createNavigationReducer } from './navigationReducer';
 
 /** The navigation reducer of the common store, wired to the one registry and the real host. */
 export const navReducer = createNavigationReducer({
   registry: SolvaneAppManager,
-  runHostApp: appKey => AppManager.runApp(appKey),
+  runHostApp: appKey => runWatched('runApp', appKey),
   report: errorReport,
 });
 

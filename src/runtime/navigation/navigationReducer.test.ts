@@ -198,7 +198,7 @@ describe('appNavigateBack', () => {
     expect(state).toMatchObject({ currentName: 'detail', index: 1, routes: [{}, { index: 1 }] });
   });
 
-  test('to a page the app lacks reports it but keeps the switch of the app in front', () => {
+  test('to a page the app lacks reports it after the host was asked for the app in front', () => {
     const { run, report, registry, runHostApp } = setup();
     const state = run(
       ...twoApps,
@@ -210,8 +210,9 @@ describe('appNavigateBack', () => {
       nextAppName: 'about',
       nextRouteName: 'gone',
     });
-    expect(registry.getCurrentMicroAppKey()).toBe('about');
     expect(runHostApp).toHaveBeenCalledWith('about');
+    // The registry follows the home state the failure ends on.
+    expect(registry.getCurrentMicroAppKey()).toBe('solvane_app');
   });
 
   test('reads a null payload, as a host event may send, as one step', () => {
@@ -220,6 +221,55 @@ describe('appNavigateBack', () => {
       ['HomePage'],
       ['aboutPage'],
     ]);
+  });
+});
+
+describe('the registry’s micro-app in front', () => {
+  type Reduce = (state: RouteState | undefined, action: Action) => RouteState;
+  const inBiz = [
+    navActions.appNavigate({ appKey: 'about' }),
+    navActions.appNavigate({ appKey: 'biz' }),
+    navActions.navigate({ routeName: 'detail' }),
+  ];
+  test.each<[string, (reduce: Reduce, state: RouteState) => RouteState]>([
+    [
+      'a reset of the store',
+      reduce => reduce(undefined, { type: 'RESET_REDUX_EVENT', payload: undefined }),
+    ],
+    ['a failed back', (reduce, state) => reduce(state, navActions.navigateBack(0))],
+    [
+      'leaving the only entry',
+      (reduce, state) =>
+        [
+          navActions.appNavigate({ appKey: 'biz', isReset: true }),
+          navActions.appNavigateBack(),
+        ].reduce(reduce, state),
+    ],
+    [
+      'a back to a page the app lacks',
+      (reduce, state) =>
+        reduce(state, navActions.appNavigateBack({ appKey: 'about', routeName: 'gone' })),
+    ],
+  ])('follows the home state after %s', (_name, goHome) => {
+    const { reducer, registry, report } = setup();
+    const home = goHome(reducer, inBiz.reduce<RouteState>(reducer, initial));
+    expect(home.routes).toEqual(homeRoutes);
+    expect(registry.getCurrentMicroAppKey()).toBe('solvane_app');
+    report.mockClear();
+    // Pages are checked against the common micro-app again.
+    expect(reducer(home, navActions.navigate({ routeName: 'detail' }))).toBe(home);
+    expect(reducer(home, navActions.navigate({ routeName: 'welcome' })).currentName).toBe(
+      'welcome',
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test('is left alone by moves that keep the front entry', () => {
+    const { reducer, registry } = setup();
+    const state = inBiz.reduce<RouteState>(reducer, initial);
+    registry.setCurrentMicroAppKey('about');
+    reducer(state, navActions.navigateReplace({ routeName: 'edit' }));
+    expect(registry.getCurrentMicroAppKey()).toBe('about');
   });
 });
 

@@ -38,7 +38,7 @@ export function createNavigationReducer(env: NavigationEnv): Reducer<RouteState>
         return homeState(state);
       }
     };
-  return handlerReducer(createInitialRouteState(SolvaneAppName, defaultRouteName), {
+  const reduce = handlerReducer(createInitialRouteState(SolvaneAppName, defaultRouteName), {
     [navActionTypes.appNavigate]: guarded(recordPayload(appNavigate)),
     [navActionTypes.appNavigateBack]: guarded(appNavigateBack),
     [navActionTypes.navigate]: guarded(recordPayload(navigate)),
@@ -50,4 +50,16 @@ export function createNavigationReducer(env: NavigationEnv): Reducer<RouteState>
       recordPayload((_env, state, p) => navigateReplace(state, p)),
     ),
   });
+  // Pages are checked against the registry's micro-app in front, so it follows the route
+  // state's front entry wherever that changes: also on a reset and on every fallback home.
+  return (state, action) => {
+    const next = reduce(state, action);
+    const front = frontAppKey(next);
+    if (front !== undefined && (state === undefined || front !== frontAppKey(state))) {
+      env.registry.setCurrentMicroAppKey(front);
+    }
+    return next;
+  };
 }
+
+const frontAppKey = (state: RouteState): string | undefined => state.routes[state.index]?.routeName;

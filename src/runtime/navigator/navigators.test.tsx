@@ -120,6 +120,34 @@ describe('the root navigator', () => {
     expect(screen.getByText('home HomePage')).toBeOnTheScreen();
   });
 
+  test.each([
+    [
+      'the same page pushed again',
+      navActions.navigate({ routeName: 'detail' }),
+      ['list', 'detail'],
+    ],
+    [
+      'the page in front replaced by the same page',
+      navActions.navigateReplace({ routeName: 'detail' }),
+      ['detail'],
+    ],
+  ])(
+    'a back cut short by %s leaves the route state as the actions made it',
+    (_name, next, pages) => {
+      const { store, dispatch } = mount();
+      dispatch(navActions.appNavigate({ appKey: 'shop' }));
+      dispatch(navActions.navigate({ routeName: 'detail' }));
+      act(() => {
+        store.dispatch(navActions.navigateBack(-1));
+      });
+      dispatch(next);
+      const { routes, index } = navOf(store.getState());
+      expect(routes[index].routes.map(route => route.routeName)).toEqual(pages);
+      const front = pages[pages.length - 1];
+      expect(screen.getByText(`${front} ${front}`)).toBeOnTheScreen();
+    },
+  );
+
   test('a stack does not draw again an entry that is no longer part of the route state', () => {
     const store = makeStore();
     act(() => {

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { Provider } from '../../kit/feedback/Provider';
+import { DrawingBoundary } from '../boundary/DrawingBoundary';
 import { context } from '../store/context';
-import { AppErrorBoundary } from './AppErrorBoundary';
 import { store } from './commonStore';
 import { MicroAppContext } from './MicroAppContext';
 import { RootContainer } from './RootContainer';
+import { useFreshStart } from './useFreshStart';
 
 /** The start properties the host hands the root component. */
 export interface AppStartProperties {
@@ -25,15 +26,18 @@ export function AppComponent({ microAppName = '', initPageName = '', extra }: Ap
     () => ({ microAppName, embedName: initPageName, extra: extra ?? noExtra }),
     [microAppName, initPageName, extra],
   );
+  const start = useFreshStart(store, microApp);
   return (
-    <AppErrorBoundary>
-      <MicroAppContext.Provider value={microApp}>
-        <StoreProvider store={store} context={context}>
-          <Provider>
-            <RootContainer />
-          </Provider>
-        </StoreProvider>
-      </MicroAppContext.Provider>
-    </AppErrorBoundary>
+    <DrawingBoundary resetKey={start}>
+      {start === null ? null : (
+        <MicroAppContext.Provider value={microApp} key={start}>
+          <StoreProvider store={store} context={context}>
+            <Provider>
+              <RootContainer />
+            </Provider>
+          </StoreProvider>
+        </MicroAppContext.Provider>
+      )}
+    </DrawingBoundary>
   );
 }

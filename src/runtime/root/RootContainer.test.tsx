@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { setPellarInstance } from '../../monitor/report';
 import { AppEvents } from '../events';
 import { createInitialRouteState } from '../navigation/routeState';
+import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { captureBackKey, installTestHost } from './testing/testHost';
 
 jest.mock('../../monitor/startMonitoring', () => ({ startMonitoring: jest.fn() }));
@@ -26,9 +27,11 @@ afterEach(() => {
 
 const nav = () => entry.store.getState().get('nav');
 
-/** Shows the root with a home page that embeds nothing, once the home page has looked. */
-async function show() {
-  render(<entry.AppComponent microAppName="solvane_app" initPageName="none" />);
+/** Shows the root (by default with a home page that embeds nothing), once the home page has looked. */
+async function show(microAppName = 'solvane_app', initPageName = 'none', extra = {}) {
+  render(
+    <entry.AppComponent microAppName={microAppName} initPageName={initPageName} extra={extra} />,
+  );
   await act(async () => {
     await new Promise(resolve => setImmediate(resolve));
   });
@@ -98,19 +101,104 @@ describe('the root container', () => {
   });
 });
 
-describe('the root component', () => {
-  test('reports a screen that fails while drawing once, as "AppComponent", and the layer runs on', async () => {
+describe('a drawing failure', () => {
+  const report = jest.fn();
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const report = jest.fn();
+    report.mockClear();
     setPellarInstance({ report, reportPageView: jest.fn() });
-    await show();
-    await enter('faulty');
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith('jserr', new Error('页面绘制失败'), {
-      position: 'AppComponent',
+  });
+  afterEach(() => setPellarInstance(null));
+
+  test.each([
+    [
+      'of a page takes down its card alone',
+      async () => {
+        await show();
+        await enter('faulty');
+      },
+      { cardKey: 'boom' },
+      '',
+    ],
+    [
+      'of an embedded component takes down that component alone',
+      () => show('faulty', 'FaultyCard', { from: '邻居' }),
+      { microAppName: 'faulty', embedName: 'FaultyCard' },
+      '笔记卡片 来自 邻居',
+    ],
+  ])('%s, reported once as "AppComponent"', async (_name, draw, where, neighbour) => {
+    await draw();
+    expect(report.mock.calls).toEqual([
+      ['jserr', new Error('页面绘制失败'), { position: 'AppComponent', ...where }],
+    ]);
+    expect(screen.getByRole('alert')).toHaveTextContent('内容暂时无法显示');
+    if (neighbour) {
+      expect(screen.getByText(neighbour)).toBeOnTheScreen();
+    }
+    // The root's subscriptions outlive the failure.
+    await enter('shop');
+    expect(screen.getByText('查看详情')).toBeOnTheScreen();
+    act(() => {
+      backKey.press();
     });
-    entry.store.dispatch({ type: 'RESET_REDUX_EVENT', payload: undefined });
+    act(() => AppEvents.resetRedux());
     expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
-    setPellarInstance(null);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('every start of the root component', () => {
+  const earlier = [
+    ['a start on the welcome page', () => show('solvane_app', 'welcome')],
+    [
+      'a host navigation request',
+      async () => {
+        await show('notes', 'NoteCard');
+        await enter('shop');
+      },
+    ],
+  ] as const;
+  const again = () => (
+    <entry.AppComponent microAppName="notes" initPageName="NoteCard" extra={{ from: '再次' }} />
+  );
+  const restarts = [
+    [
+      'a new root',
+      async () => {
+        screen.unmount();
+        render(again());
+      },
+    ],
+    ['new start properties for the same root', async () => screen.rerender(again())],
+  ] as const;
+  test.each(
+    earlier.flatMap(([after, first]) =>
+      restarts.map(([how, restart]) => [after, how, first, restart] as const),
+    ),
+  )(
+    'after %s, %s shows the page its start properties name',
+    async (_after, _how, first, restart) => {
+      await first();
+      await restart();
+      await act(async () => {
+        await new Promise(resolve => setImmediate(resolve));
+      });
+      expect(screen.getByText('笔记卡片 来自 再次')).toBeOnTheScreen();
+      expect(nav()).toEqual(createInitialRouteState('solvane_app', 'HomePage'));
+      expect(SolvaneAppManager.getCurrentMicroAppKey()).toBe('solvane_app');
+    },
+  );
+
+  test('drawn again with equal start properties, the root keeps where it is', async () => {
+    await show('notes', 'NoteCard', { from: '首页' });
+    await enter('shop');
+    screen.rerender(
+      <entry.AppComponent microAppName="notes" initPageName="NoteCard" extra={{ from: '首页' }} />,
+    );
+    expect(nav().routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'solvane_app',
+      'shop',
+    ]);
+    expect(screen.getByText('商品列表')).toBeOnTheScreen();
   });
 });

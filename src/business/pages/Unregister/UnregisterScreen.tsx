@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../runtime/settings';
 import { PageHeader } from '../Layout/PageHeader';
-import { unregisterStyles } from './unregisterStyles';
 
 const CONDITIONS_BEFORE = '1. 如您想要注销账号，须满足账号注销的相关条件，可联系客服（客服邮箱：';
 const CONDITIONS_AFTER =
@@ -13,7 +11,6 @@ const IRREVERSIBLE =
 
 /** How to have the account deleted: through customer service, and what deletion means. */
 export function UnregisterScreen() {
-  const styles = useTheme(unregisterStyles);
   return (
     <View style={styles.page}>
       <PageHeader title="注销账号" />
@@ -28,3 +25,12 @@ export function UnregisterScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
+  paragraph: { fontSize: 16, lineHeight: 26, color: '#1F2329' },
+  // The link blue, darkened enough to read at body size on white.
+  email: { color: '#2B5FD9' },
+});

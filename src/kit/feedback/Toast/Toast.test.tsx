@@ -95,16 +95,22 @@ describe('Toast look', () => {
   });
 });
 
+/** Shows an info toast "x" and answers the list of its close callbacks, in the order called. */
+function showRecordedToast(): string[] {
+  const calls: string[] = [];
+  act(() => {
+    Toast.info({
+      content: 'x',
+      afterClose: () => calls.push('afterClose'),
+      onClose: () => calls.push('onClose'),
+    });
+  });
+  return calls;
+}
+
 describe('Toast lifecycle', () => {
   it('fades in, holds the duration, fades out, then calls afterClose and onClose', () => {
-    const calls: string[] = [];
-    act(() => {
-      Toast.info({
-        content: 'x',
-        afterClose: () => calls.push('afterClose'),
-        onClose: () => calls.push('onClose'),
-      });
-    });
+    const calls = showRecordedToast();
     expect(toast()).toHaveStyle({ opacity: 0 });
     advance(600);
     expect(toast()).toHaveStyle({ opacity: 1 });
@@ -176,14 +182,7 @@ describe('Toast lifecycle', () => {
   });
 
   it('stays in its root while a second Provider mounts beside it, and ends once', () => {
-    const calls: string[] = [];
-    act(() => {
-      Toast.info({
-        content: 'x',
-        afterClose: () => calls.push('afterClose'),
-        onClose: () => calls.push('onClose'),
-      });
-    });
+    const calls = showRecordedToast();
     advance(500);
     const beside = render(
       <Provider>

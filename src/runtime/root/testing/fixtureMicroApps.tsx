@@ -50,7 +50,20 @@ function bootstrap(appKey: string, pages: Parameters<typeof createNavigator>[1])
 }
 
 const bundles: Record<string, () => void> = {
-  faulty: () => bootstrap('faulty', { boom: Faulty }),
+  faulty: () => {
+    bootstrap('faulty', { boom: Faulty });
+    // Two components under one embed name, as two micro-apps may offer: one of them fails.
+    for (const [microAppName, embedComponent] of [
+      ['faulty', Faulty],
+      ['faulty_twin', NoteCard],
+    ] as const) {
+      SolvaneEmbedManager.registerComponent(PageRouteEnum.CommonHomePage, {
+        microAppName,
+        embedName: 'FaultyCard',
+        embedComponent,
+      });
+    }
+  },
   shop: () => bootstrap('shop', { list: ShopList, detail: ShopDetail }),
   notes: () => {
     bootstrap('notes', { noteList: NoteList });

@@ -1,0 +1,25 @@
+import { Button } from '../../src/kit';
+import { toggleTitle } from './kitRecords';
+
+/** A small outline button that turns a demo's setting on and off. */
+export function DemoToggle({
+  label,
+  on,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <Button
+      title={toggleTitle(label, on)}
+      type="outline"
+      status="default"
+      size="sm"
+      block={false}
+      checked={on}
+      onPress={() => onChange(!on)}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/base/primitives';
+import { useMount } from '../../../kit/base/useMount';
+import { DialogSelectWithPromise } from '../editing/DialogSelectWithPromise';
+import { TextControl } from '../parts/TextControl';
+import { AssemblySection } from '../sections/AssemblySection';
+import { CaptureSection } from '../sections/CaptureSection';
+import { ErrorSection } from '../sections/ErrorSection';
+import { InfoSection } from '../sections/InfoSection';
+import { LogSection } from '../sections/LogSection';
+import { ProxySection } from '../sections/ProxySection';
+import { QuickNavSection } from '../sections/QuickNavSection';
+import { queryAppInfo } from './appInfoText';
+import { moreMenuOptions, runMoreAction } from './moreMenu';
+import { animatePanel, type PanelMotion } from './panelAnimation';
+import { queryUserInfo } from './userInfoText';
+
+/** Where the sheet's top edge rests while open, as a share of the covered height. */
+const OPEN_TOP_SHARE = 0.08;
+
+export interface DebugPanelProps {
+  /** Height of the area the panel covers; the sheet starts just below it. */
+  windowHeight: number;
+  /** Runs once the closing slide has ended. */
+  onClosed: () => void;
+}
+
+function openMoreMenu(): void {
+  DialogSelectWithPromise({ options: [...moreMenuOptions], defaultSelect: 0 }).then(runMoreAction);
+}
+
+/** The debug panel: a sheet over everything on screen with the debug tool's sections. */
+export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
+  const openTop = windowHeight * OPEN_TOP_SHARE;
+  const [motion] = useState<PanelMotion>(() => ({
+    top: new Animated.Value(windowHeight),
+    backdropOpacity: new Animated.Value(0),
+  }));
+  // A counter rather than the time: two refreshes within one millisecond must both redraw.
+  const [, setRedrawStamp] = useState(0);
+  const [appInfo, setAppInfo] = useState('');
+  const [userInfo, setUserInfo] = useState('');
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    animatePanel(motion, { top: windowHeight, backdropOpacity: 0 }, onClosed);
+  }, [motion, windowHeight, onClosed]);
+
+  const refresh = useCallback(() => setRedrawStamp(stamp => stamp + 1), []);
+
+  useMount(() => {
+    let shown = true;
+    animatePanel(motion, { top: openTop, backdropOpacity: 1 });
+    queryAppInfo().then(text => shown && setAppInfo(text));
+    queryUserInfo(text => shown && setUserInfo(text));
+    // The back key (Escape in the browser) closes the panel as "完成" does.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => {
+      shown = false;
+      back.remove();
+    };
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[styles.backdrop, { opacity: motion.backdropOpacity }]}
+        onStartShouldSetResponder={() => true}
+        testID="debug-panel-backdrop"
+      />
+      <Animated.View
+        style={[styles.sheet, { top: motion.top, height: windowHeight - openTop }]}
+        accessibilityViewIsModal>
+        <View style={styles.header}>
+          <TextControl label="完成" onPress={close} brand />
+          <Text style={styles.title} accessibilityRole="header">
+            Debug Settings
+          </Text>
+          <TextControl label="更多" onPress={openMoreMenu} brand />
+        </View>
+        <ScrollView style={styles.column}>
+          <QuickNavSection close={close} />
+          <AssemblySection />
+          <InfoSection title="AppInfo" asyncGetData={async () => appInfo} />
+          <InfoSection title="UserInfo" asyncGetData={async () => userInfo} />
+          <ProxySection refresh={refresh} />
+          <CaptureSection refresh={refresh} />
+          <LogSection refresh={refresh} />
+          <ErrorSection refresh={refresh} />
+          <View style={styles.endStrip} />
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DEE0E3',
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#1F2329' },
+  column: { flex: 1 },
+  endStrip: { height: 20 },
+});

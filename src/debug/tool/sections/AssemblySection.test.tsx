@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from '../../../kit/feedback/Provider';
+import { installHostObject, watchHostWarnings } from '../../../runtime/host/testing';
+import type { AssembleInfo } from '../../../runtime/host';
+import { fade, settle, trackDialogs, useSlideTimers } from '../testing/overlayStage';
+import { AssemblySection } from './AssemblySection';
+
+jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
+
+watchHostWarnings();
+trackDialogs();
+
+beforeEach(() => useSlideTimers());
+afterEach(() => jest.useRealTimers());
+
+async function look(answer: AssembleInfo) {
+  installHostObject('AppManager', { getAssembleInfo: () => answer });
+  render(
+    <Provider>
+      <AssemblySection />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('点击查看'));
+  await settle();
+  await fade();
+}
+
+const packaged = { bundle_version: '1.0.0', from: 'Package', hasLoaded: true, status: false };
+
+describe('the assembly section', () => {
+  it('marks each bundle by its hash check, its source and whether it runs', async () => {
+    await look({
+      common: { ...packaged, hash: 'c1' },
+      official_business: { ...packaged, hash: 'b1', apply_common_hash: 'c1', status: true },
+      ad_about_us: {
+        ...packaged,
+        hash: 'a1',
+        apply_common_hash: 'c0',
+        from: 'Library',
+        hasLoaded: false,
+      },
+    });
+    expect(screen.getAllByText('App 装配信息')).toHaveLength(2);
+    // Each mark once in the legend, then on the rows.
+    expect(screen.getAllByText('😘 ')).toHaveLength(2);
+    expect(screen.getAllByText('\u{1F645}\u200D\u2642\uFE0F')).toHaveLength(2);
+    expect(screen.getAllByText('打包')).toHaveLength(2);
+    expect(screen.getByText('热更新')).toBeOnTheScreen();
+    expect(screen.getByTestId('assembly-row-official_business')).toHaveStyle({
+      backgroundColor: '#E3F9E9',
+    });
+    expect(screen.getByText('ad_about_us')).toHaveStyle({ color: '#666666' });
+  });
+
+  it('shows nothing when the host names no common bundle', async () => {
+    await look({ official_business: { ...packaged, hash: 'b1' } });
+    expect(screen.getAllByText('App 装配信息')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Toast } from '../../../kit/feedback/Toast';
+import { ConsoleLogStore } from '../../../monitor/trelog/ConsoleLogStore';
+import { installHostObject, watchHostWarnings } from '../../../runtime/host/testing';
+import { RefreshingHarness } from '../testing/RefreshingHarness';
+import { LogSection } from './LogSection';
+
+watchHostWarnings();
+
+const clipboard = { setString: jest.fn() };
+let success: jest.SpyInstance;
+
+beforeAll(() => {
+  // Silenced before the store wraps the console, so captured lines still reach the store.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ConsoleLogStore.shareInstance();
+});
+
+beforeEach(() => {
+  ConsoleLogStore.clear();
+  clipboard.setString.mockClear();
+  installHostObject('Clipboard', clipboard);
+  success = jest.spyOn(Toast, 'success').mockReturnValue('');
+});
+
+const show = () => render(<RefreshingHarness Section={LogSection} />);
+
+describe('the log section', () => {
+  it('shows "暂无日志" while nothing is captured', () => {
+    show();
+    expect(screen.getByText('暂无日志')).toBeOnTheScreen();
+  });
+
+  it('lists the captured lines newest first, folds a line to its length and copies it', () => {
+    console.log('first line');
+    console.log('hello world!');
+    show();
+    const texts = screen.getAllByText(/first line|hello world!/).map(text => text.props.children);
+    expect(texts).toEqual(['hello world!', 'first line']);
+
+    fireEvent.press(screen.getByText('hello world!'));
+    expect(screen.queryByText('hello world!')).toBeNull();
+    expect(screen.getByText('已折叠')).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('个字符')).toBeOnTheScreen();
+
+    fireEvent(screen.getByText('first line'), 'longPress');
+    expect(clipboard.setString).toHaveBeenCalledWith('first line');
+    expect(success).toHaveBeenCalledWith('已将本次日志复制至剪贴板');
+  });
+
+  it('clears the store and shows lines logged since at the next redraw', () => {
+    console.log('old line');
+    show();
+    fireEvent.press(screen.getByText('清除日志'));
+    expect(screen.getByText('暂无日志')).toBeOnTheScreen();
+    act(() => console.log('new line'));
+    expect(screen.queryByText('new line')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(screen.getByText('new line')).toBeOnTheScreen();
+    expect(screen.queryByText('old line')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { durationText, jsonText, logIdHeaders, recordState } from './captureText';
+
+const record = (time: number, statusCode: number | string) =>
+  ({ time, statusCode }) as Parameters<typeof recordState>[0];
+
+describe('what a captured request shows', () => {
+  it.each([
+    ['in flight', record(0, 200), 'pending'],
+    ['failed before any time was set', record(0, '-1'), 'pending'],
+    ['answered 200', record(35, 200), 'succeeded'],
+    ['answered 404', record(35, 404), 'failed'],
+    ['failed without status', record(12, '-1'), 'failed'],
+  ])('tells a request %s', (_case, captured, state) => {
+    expect(recordState(captured)).toBe(state);
+  });
+
+  it.each([
+    [0, '0ms - 大概率网络问题或者接口错误'],
+    [128, '128ms'],
+  ])('writes the duration %p as %p', (time, text) => {
+    expect(durationText(time)).toBe(text);
+  });
+
+  it.each([
+    ['not received yet', { desc: 'not received' }, {}],
+    [
+      'with log ids among others',
+      { 'x-zq-logid': 'a', 'security-log-id': 'c', date: 'today' },
+      { 'x-zq-logid': 'a', 'security-log-id': 'c' },
+    ],
+    ['absent', undefined, {}],
+  ])('picks the log-id headers of an answer %s', (_case, headers, picked) => {
+    expect(logIdHeaders(headers)).toEqual(picked);
+  });
+
+  it('writes JSON indented by two blanks, and plain text for what JSON cannot carry', () => {
+    expect(jsonText({ a: [1] })).toBe('{\n  "a": [\n    1\n  ]\n}');
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(jsonText(loop)).toBe('[object Object]');
+    expect(jsonText(undefined)).toBe('undefined');
+  });
+});

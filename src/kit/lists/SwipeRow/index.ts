@@ -1,0 +1,2 @@
+export { SwipeRow } from './SwipeRow';
+export type { SwipeButton, SwipeRowProps, SwipeSide } from './types';

@@ -1,0 +1,90 @@
+import React, { isValidElement, memo, useContext } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { classNames } from '../../base/classLabels';
+import { Icon } from '../../base/Icon';
+import { Text, View } from '../../base/primitives';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { useTheme } from '../../theme/useTheme';
+import { sortGlyph, sortStateText } from './sortRules';
+import { DEFAULT_CELL_WIDTH, HEADER_HIT_SLOP, tableCellStyles } from './styles';
+import type { SortOrder, TableColumn } from './types';
+
+const justifyOf = (align: TableColumn['align']) =>
+  align === 'center'
+    ? 'center'
+    : align === 'left' || align === undefined
+      ? 'flex-start'
+      : 'flex-end';
+
+/**
+ * One header cell: the title, and for a sortable column a button with the glyph of the order it
+ * shows, which announces that order.
+ */
+export const HeaderCell = memo(function HeaderCellInner<T>({
+  column,
+  order,
+  active,
+  onSort,
+  height,
+  style,
+}: {
+  column: TableColumn<T>;
+  /** The order the glyph shows. */
+  order?: SortOrder;
+  /** Whether that order is in force for this column. */
+  active: boolean;
+  onSort?: (column: TableColumn<T>) => void;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const styles = useTheme(tableCellStyles);
+  const theme = useContext(ThemeContext);
+  const width =
+    typeof column.width === 'number' && column.width > 0 ? column.width : DEFAULT_CELL_WIDTH;
+  const box = [styles.th, style, { width }, height ? { height } : null];
+  const label = classNames('qel-table-th', column.className);
+  const title = isValidElement(column.title) ? (
+    column.title
+  ) : (
+    <Text
+      className="qel-table-th-text"
+      style={[styles.thText, column.sortabled && styles.sortText, column.textStyle]}>
+      {column.title === undefined || column.title === null ? '' : String(column.title)}
+    </Text>
+  );
+  if (!column.sortabled) {
+    return (
+      <View className={label} style={box}>
+        {title}
+      </View>
+    );
+  }
+  const glyph = sortGlyph(order, active);
+  const accessibleTitle = typeof column.title === 'string' ? column.title : column.key;
+  return (
+    <View className={label} style={box}>
+      <TouchableOpacity
+        testID="qel-table-header-sort"
+        style={[styles.sortable, { justifyContent: justifyOf(column.align) }]}
+        hitSlop={HEADER_HIT_SLOP}
+        onPress={() => onSort?.(column)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleTitle}
+        accessibilityValue={{ text: sortStateText(order, active) }}>
+        {title}
+        <Icon
+          name={glyph.name}
+          size={12}
+          color={glyph.active ? theme.color_brand_primary : theme.color_text_disabled}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}) as <T>(props: {
+  column: TableColumn<T>;
+  order?: SortOrder;
+  active: boolean;
+  onSort?: (column: TableColumn<T>) => void;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}) => React.ReactElement;

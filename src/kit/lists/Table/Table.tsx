@@ -1,0 +1,211 @@
+import React, { isValidElement, useCallback, useContext, useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { classNames } from '../../base/classLabels';
+import { Icon } from '../../base/Icon';
+import { Text, View } from '../../base/primitives';
+import { Placeholder } from '../../display/Placeholder';
+import { ThemeContext } from '../../theme/ThemeContext';
+import { useTheme } from '../../theme/useTheme';
+import { sortRows } from './sortRules';
+import { tableStyles } from './styles';
+import { TableFixedDiv } from './TableFixedDiv';
+import { TableHeaderRow } from './TableHeaderRow';
+import { TablePart } from './TablePart';
+import type { TableColumn, TableProps, TableRecord } from './types';
+import { useRowHeights } from './useRowHeights';
+import { useScrollCoupling } from './useScrollCoupling';
+import { useTableSort } from './useTableSort';
+
+const LOADING_TEXT = '加载中...';
+
+/** Columns given as a list of column records; anything else counts as none. */
+export function columnList<T>(columns: unknown): TableColumn<T>[] {
+  return Array.isArray(columns)
+    ? columns.filter(
+        (column): column is TableColumn<T> =>
+          typeof column === 'object' && column !== null && typeof column.key === 'string',
+      )
+    : [];
+}
+
+/**
+ * A data table: a title, a header row with sortable columns, the rows, a footer that asks for
+ * more, and placeholders. Leading columns can stay fixed while the others scroll sideways.
+ */
+export function Table<T = TableRecord>({
+  columns: givenColumns,
+  data,
+  title = '',
+  showHeader = true,
+  loading = false,
+  hasMore,
+  fixedColNums = 0,
+  scrollHorizontal = true,
+  scrollVertical = true,
+  sticky,
+  onChange,
+  renderPlaceholder,
+  rowsStyle,
+  headerStyle,
+  style,
+  className,
+}: TableProps<T>) {
+  const styles = useTheme(tableStyles);
+  const theme = useContext(ThemeContext);
+  const columns = useMemo(() => columnList<T>(givenColumns), [givenColumns]);
+  const fixedCount = Math.max(0, Math.min(Math.trunc(Number(fixedColNums) || 0), columns.length));
+  const [fixedColumns, scrollColumns] = useMemo(
+    () => [columns.slice(0, fixedCount), columns.slice(fixedCount)],
+    [columns, fixedCount],
+  );
+  const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const { sort, press } = useTableSort(columns, onChange);
+  const bodyRows = useMemo(() => sortRows(rows, sort), [rows, sort]);
+
+  const [fixedWidth, setFixedWidth] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [shadowShown, setShadowShown] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const heights = useRowHeights();
+  const coupling = useScrollCoupling<T>(fixedCount > 0);
+  const { report } = heights;
+  // Stable, so that a row whose record did not change is not drawn again.
+  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
+  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
+
+  const orderOf = (column: TableColumn<T>) => ({
+    order: column.sortOrder ?? sort.order,
+    active: column.key === sort.key,
+  });
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeaderHeight(current => Math.max(current, height));
+  };
+  const headerOf = (partColumns: TableColumn<T>[]) =>
+    showHeader ? (
+      <TableHeaderRow
+        columns={partColumns}
+        orderOf={orderOf}
+        onSort={press}
+        height={headerHeight || undefined}
+        onLayout={onHeaderLayout}
+        style={[styles.headerRow, headerStyle]}
+      />
+    ) : null;
+
+  const titleElement = isValidElement(title) ? (
+    title
+  ) : title !== '' && title !== null && title !== undefined ? (
+    <Text className="qel-table-title" style={styles.title}>
+      {String(title)}
+    </Text>
+  ) : null;
+
+  if (rows.length === 0) {
+    return (
+      <View
+        className={classNames('qel-table', className)}
+        style={[styles.table, styles.emptyTable, style]}>
+        {titleElement}
+        <View className="qel-table-placeholder" style={styles.placeholder}>
+          {headerOf(columns)}
+          {loading ? (
+            <View style={styles.loading} aria-busy>
+              <Icon name="loading" size={20} color={theme.color_brand_primary} />
+              <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
+            </View>
+          ) : (
+            (renderPlaceholder?.() ?? (
+              <Placeholder
+                title="暂无数据"
+                customerStyle={{
+                  imageStyle: styles.placeholderImage,
+                  titleStyle: styles.placeholderTitle,
+                }}
+              />
+            ))
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const partStyle = bodyHeight > 0 ? { height: bodyHeight } : null;
+  const common = {
+    rows: bodyRows,
+    sticky,
+    pagingEnabled: scrollVertical,
+    rowsStyle,
+    cellStyle: styles.cell,
+    style: partStyle,
+    heights: heights.heights,
+    heightOf: fixedCount > 0 ? heights.heightOf : undefined,
+  };
+  return (
+    <View className={classNames('qel-table', className)} style={[styles.table, style]}>
+      {titleElement}
+      <View
+        className="qel-table-body"
+        style={styles.body}
+        onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
+        {fixedCount > 0 ? (
+          <View onLayout={event => setFixedWidth(event.nativeEvent.layout.width)}>
+            <TablePart<T>
+              {...common}
+              ref={coupling.lists.fixed}
+              className="qel-table-cols qel-table-fixed-cols"
+              columns={fixedColumns}
+              header={headerOf(fixedColumns)}
+              onRowHeight={reportFixed}
+              {...coupling.fixed}
+            />
+          </View>
+        ) : null}
+        {shadowShown && fixedCount > 0 ? (
+          <TableFixedDiv height={bodyHeight} left={fixedWidth} />
+        ) : null}
+        <ScrollView
+          style={styles.moving}
+          horizontal
+          directionalLockEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={scrollHorizontal}
+          scrollEventThrottle={16}
+          onScroll={event => setShadowShown(event.nativeEvent.contentOffset.x > 1)}>
+          <TablePart<T>
+            {...common}
+            ref={coupling.lists.scroll}
+            className="qel-table-cols"
+            columns={scrollColumns}
+            header={headerOf(scrollColumns)}
+            onRowHeight={fixedCount > 0 ? reportScroll : undefined}
+            {...coupling.scroll}
+          />
+        </ScrollView>
+      </View>
+      {hasMore === true ? (
+        loading ? (
+          <View className="qel-table-footer" style={styles.footer} aria-busy>
+            <Icon name="loading" size={16} color={theme.color_brand_primary} />
+            <Text className="qel-table-footer-text" style={styles.footerText}>
+              {LOADING_TEXT}
+            </Text>
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID="qel-table-footer"
+            style={styles.footer}
+            onPress={() => onChange?.('loadMore', { loadMore: {} })}
+            accessibilityRole="button"
+            accessibilityLabel="查看更多">
+            <Text className="qel-table-footer-text" style={styles.footerText}>
+              查看更多
+            </Text>
+            <Icon name="down" size={14} color={theme.color_text_placeholder} />
+          </TouchableOpacity>
+        )
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import React, { memo, useRef, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { classNames } from '../../base/classLabels';
+import { View } from '../../base/primitives';
+import { useTheme } from '../../theme/useTheme';
+import { tableCellStyles } from './styles';
+import { TableCell } from './TableCell';
+import type { TableColumn, TableRecord } from './types';
+
+export interface TableRowProps<T> {
+  row: T;
+  rowIndex: number;
+  /** Names the row to `onHeight`. */
+  rowKey: string;
+  /** The columns of the part the row is drawn in. */
+  columns: TableColumn<T>[];
+  /** The height both halves of the row share, once known. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Space around or inside each cell. */
+  cellStyle?: StyleProp<ViewStyle>;
+  className?: string;
+  /** The tallest cell of the row, once every cell has been laid out. */
+  onHeight?: (rowKey: string, height: number) => void;
+}
+
+/**
+ * One row of a table part, drawn again only when its row, its place, its columns or its height
+ * change: appending rows or changing another row leaves it alone.
+ */
+function TableRowInner<T>({
+  row,
+  rowIndex,
+  rowKey,
+  columns,
+  height,
+  style,
+  cellStyle,
+  className,
+  onHeight,
+}: TableRowProps<T>) {
+  const styles = useTheme(tableCellStyles);
+  const cellHeights = useRef<number[]>([]);
+  const record = (row ?? {}) as TableRecord;
+  return (
+    <View
+      className={classNames('qel-table-row', className)}
+      style={[styles.row, style, height ? { height } : null]}>
+      {columns.map((column, index) => {
+        const { render } = column;
+        return (
+          <TableCell
+            key={column.key ?? index}
+            className={classNames('qel-table-td', column.className)}
+            text={record[column.key]}
+            render={render ? value => render(value, row, rowIndex) : undefined}
+            align={column.align}
+            width={column.width}
+            height={column.height}
+            style={[cellStyle, column.style]}
+            textStyle={column.textStyle}
+            ellipsizeMode={column.ellipsizeMode}
+            numberOfLines={column.numberOfLines}
+            onLayout={
+              onHeight
+                ? event => {
+                    cellHeights.current[index] = event.nativeEvent.layout.height;
+                    const known = cellHeights.current.filter(h => h !== undefined);
+                    if (known.length === columns.length) {
+                      onHeight(rowKey, Math.max(...known));
+                    }
+                  }
+                : undefined
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const TableRow = memo(TableRowInner) as <T>(props: TableRowProps<T>) => ReactElement;

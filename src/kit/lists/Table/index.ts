@@ -1,0 +1,10 @@
+export { Table } from './Table';
+export type {
+  ColumnAlign,
+  SortChange,
+  SortOrder,
+  TableChange,
+  TableColumn,
+  TableProps,
+  TableRecord,
+} from './types';
