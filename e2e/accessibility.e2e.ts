@@ -124,10 +124,20 @@ const screens: Screen[] = [
     },
   },
   {
-    name: 'welcome page',
+    name: 'welcome page of the debug tool',
     open: async page => {
       await openHostPage(page, 'welcome');
-      await expect(page.getByTestId('host-log')).toContainText('"initPageName":"welcome"', LOADED);
+      await expect(phone(page).getByText('Welcome to React Native')).toBeVisible(LOADED);
+    },
+  },
+  {
+    name: 'debug panel',
+    open: async page => {
+      await openHostPage(page, 'welcome');
+      await phone(page).getByRole('button', { name: '打开调试工具' }).click(LOADED);
+      await expect(phone(page).getByText('Debug Settings')).toBeVisible(LOADED);
+      // The panel slides in over 300 ms; colours are judged once it rests.
+      await page.waitForTimeout(500);
     },
   },
 ];

@@ -26,7 +26,10 @@ const homeOf: Record<string, { shows?: (page: Page) => Locator; backIsTheHosts: 
   ad_about_us: { shows: page => heading(page, '关于Vantora'), backIsTheHosts: true },
   ad_unregister: { shows: page => heading(page, '注销账号'), backIsTheHosts: true },
   zul_test: { shows: page => heading(page, '关于Zul'), backIsTheHosts: true },
-  welcome: { backIsTheHosts: false },
+  welcome: {
+    shows: page => frame(page).getByText('Welcome to React Native'),
+    backIsTheHosts: false,
+  },
 };
 
 async function setHostFaults(page: Page, on: boolean) {

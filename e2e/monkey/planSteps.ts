@@ -31,6 +31,7 @@ export const navigationTargets: readonly { appKey: string; routeName: string }[]
   { appKey: 'ad_about_us', routeName: 'adAboutUs' },
   { appKey: 'ad_about_us', routeName: '' },
   { appKey: 'solvane_app', routeName: 'HomePage' },
+  { appKey: 'solvane_app', routeName: 'welcome' },
   { appKey: 'official_business', routeName: 'no_such_page' },
   { appKey: 'no_such_app', routeName: 'adAboutUs' },
 ];

@@ -22,6 +22,7 @@ import { carryLayoutX, keyInList, keysOf, sameTabData } from './tabKeys';
 import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
+import { scrollAreaFocus } from '../scrollAreaFocus';
 
 const bem = getBem('qel-tabs');
 
@@ -278,8 +279,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
-          // A page of the browser scrolls the pager by keys too, once the pager can take focus.
-          focusable={web}
+          {...scrollAreaFocus()}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}

@@ -12,6 +12,7 @@ import { PullHeader } from './PullHeader';
 import { positiveOr, pullHeaderLook } from './pullHeaderTable';
 import { pullToRefreshStyles } from './styles';
 import type { PullToRefreshProps } from './types';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const DEFAULT_THRESHOLD = 60;
 const DEFAULT_COMPLETE_DELAY = 500;
@@ -71,6 +72,7 @@ export function PullToRefresh({
           textStyle={styles.headerText}
         />
         <ScrollView
+          {...scrollAreaFocus()}
           {...classLabelProps('qel-pull-to-refresh-content')}
           style={styles.content}
           onScroll={onScroll}

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { sortGlyph, sortStateText } from './sortRules';
 import { DEFAULT_CELL_WIDTH, HEADER_HIT_SLOP, tableCellStyles } from './styles';
 import type { SortOrder, TableColumn } from './types';
+import { sortStateProps } from './sortStateProps';
 
 const justifyOf = (align: TableColumn['align']) =>
   align === 'center'
@@ -69,8 +70,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
         hitSlop={HEADER_HIT_SLOP}
         onPress={() => onSort?.(column)}
         accessibilityRole="button"
-        accessibilityLabel={accessibleTitle}
-        accessibilityValue={{ text: sortStateText(order, active) }}>
+        {...sortStateProps(accessibleTitle, sortStateText(order, active))}>
         {title}
         <Icon
           name={glyph.name}

@@ -15,6 +15,7 @@ import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
 import { useScrollCoupling } from './useScrollCoupling';
 import { useTableSort } from './useTableSort';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const LOADING_TEXT = '加载中...';
 
@@ -165,6 +166,7 @@ export function Table<T = TableRecord>({
           <TableFixedDiv height={bodyHeight} left={fixedWidth} />
         ) : null}
         <ScrollView
+          {...scrollAreaFocus()}
           style={styles.moving}
           horizontal
           directionalLockEnabled
