@@ -123,8 +123,14 @@ test(`a random walk with faults on leaves the app sound (seed ${seed})`, async (
   await page.getByRole('button', { name: 'RESET_REDUX_EVENT' }).click();
   const embedName = await page.getByTestId('start-initPageName').inputValue();
   const home = homeOf[embedName];
+  // A host that never answered the home page's request for its components, or answered it
+  // malformed, leaves that page empty: a reset returns to it but does not ask again.
+  const log = await hostLog(page).innerText();
+  const delivered =
+    log.includes(`首页内嵌组件 ${embedName} 加载成功`) &&
+    !log.includes(`内嵌组件 ${embedName} 获取失败`);
   try {
-    if (home.shows) {
+    if (home.shows && (delivered || embedName === 'welcome')) {
       await expect(home.shows(page)).toBeInViewport({ timeout: 1000 });
     }
     if (home.backIsTheHosts) {
