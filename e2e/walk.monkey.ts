@@ -119,6 +119,12 @@ test(`a random walk with faults on leaves the app sound (seed ${seed})`, async (
   if (await page.getByTestId('page-closed').isVisible()) {
     await page.getByRole('button', { name: 'Reopen the page' }).click();
   }
+  // A dialog the walk left open keeps the back key, as a phone's dialog does: it is answered
+  // first, with its last button.
+  const dialogs = frame(page).getByRole('alertdialog');
+  for (let open = 0; open < 5 && (await dialogs.count()) > 0; open++) {
+    await dialogs.first().getByRole('button').last().click();
+  }
   await pressBackKey(page);
   await page.getByRole('button', { name: 'RESET_REDUX_EVENT' }).click();
   const embedName = await page.getByTestId('start-initPageName').inputValue();
