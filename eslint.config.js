@@ -22,4 +22,23 @@ module.exports = [
       'no-restricted-imports': ['error', { patterns: ['**/simulator/**', '**/web/**'] }],
     },
   },
+  {
+    // Metro does not tree-shake: the kit's index would put every kit component in a bundle.
+    files: ['src/**'],
+    ignores: ['src/kit/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/simulator/**', '**/web/**'] },
+            {
+              regex: '(^|/)kit(/index)?$',
+              message: "Import the kit's module itself; its index would bundle the whole kit.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

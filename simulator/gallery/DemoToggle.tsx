@@ -1,5 +1,6 @@
 import { Button } from '../../src/kit';
-import { toggleTitle } from './kitRecords';
+
+const toggleTitle = (label: string, on: boolean) => `${label}：${on ? '开' : '关'}`;
 
 /** A small outline button that turns a demo's setting on and off. */
 export function DemoToggle({

@@ -12,6 +12,7 @@ import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 import { fetchKitRecords, type KitRecord } from './kitRecords';
 import { recordFields } from './recordColumns';
+import { useFailNext } from './useFailNext';
 
 type Row = Record<string, unknown>;
 const PAGE = 20;
@@ -28,23 +29,20 @@ function InfiniteScrollTableDemo() {
   const styles = useTheme(galleryStyles);
   const [rows, setRows] = useState<KitRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const [failNext, setFailNext] = useState(false);
+  const { failNext, setFailNext, takeFailure } = useFailNext();
   const [sort, setSort] = useState({ key: '', order: '' });
   const [told, setTold] = useState('');
-  const failRef = useRef(failNext);
-  failRef.current = failNext;
   const pageRef = useRef(0);
 
-  const fetchPage = useCallback(async (page: number) => {
-    const fail = failRef.current;
-    if (fail) {
-      setFailNext(false);
-    }
-    const answer = await fetchKitRecords(page, PAGE, fail);
-    pageRef.current = page;
-    setRows(current => (page === 1 ? answer.list : [...current, ...answer.list]));
-    return answer.hasMore;
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const answer = await fetchKitRecords(page, PAGE, takeFailure());
+      pageRef.current = page;
+      setRows(current => (page === 1 ? answer.list : [...current, ...answer.list]));
+      return answer.hasMore;
+    },
+    [takeFailure],
+  );
 
   useEffect(() => {
     fetchPage(1).finally(() => setLoading(false));

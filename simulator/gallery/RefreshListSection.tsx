@@ -12,23 +12,21 @@ import { DemoToggle } from './DemoToggle';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 import { fetchKitRecords, type KitRecord } from './kitRecords';
+import { useFailNext } from './useFailNext';
 
 /** Pages of the fake API: five pages of 20 and a last of 15; "empty" asks a page past the end. */
 function RefreshListDemo() {
   const styles = useTheme(galleryStyles);
   const list = useRef<RefreshListHandle>(null);
-  const [failNext, setFailNext] = useState(false);
+  const { failNext, setFailNext, takeFailure } = useFailNext();
   const [empty, setEmpty] = useState(false);
   const [refreshes, setRefreshes] = useState(0);
-  const settings = useRef({ failNext, empty });
-  settings.current = { failNext, empty };
+  const emptyNow = useRef(empty);
+  emptyNow.current = empty;
 
   const onFetch = async ({ page, limit }: PageRequest) => {
-    const fail = settings.current.failNext;
-    if (fail) {
-      setFailNext(false);
-    }
-    const answer = await fetchKitRecords(settings.current.empty ? 99 : page, limit, fail);
+    const fail = takeFailure();
+    const answer = await fetchKitRecords(emptyNow.current ? 99 : page, limit, fail);
     return { data: answer.list, hasMore: answer.hasMore, total: 0 };
   };
   return (

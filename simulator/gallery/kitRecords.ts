@@ -27,6 +27,3 @@ export async function fetchKitRecords(
   }
   return body.data;
 }
-
-/** A toggle button of the gallery's demos. */
-export const toggleTitle = (label: string, on: boolean) => `${label}：${on ? '开' : '关'}`;

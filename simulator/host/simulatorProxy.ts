@@ -1,7 +1,7 @@
 import { getAllProxies, RequestProxy } from '../../src/debug/network/RequestProxy';
 
 export const SIMULATOR_PROXY_TITLE = '模拟器平台接口';
-export const SIMULATOR_PROXY_HEADER = 'x-simulator-env';
+const SIMULATOR_PROXY_HEADER = 'x-simulator-env';
 
 /** The request proxy the panel adds, if it has been added. */
 export const findSimulatorProxy = (): RequestProxy | undefined =>

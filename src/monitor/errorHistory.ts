@@ -3,7 +3,7 @@ import { getItem, setItem } from '../runtime/persist/storage';
 import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from './historyStorageKey';
 import type { ReportError } from './reportPayload';
 
-/** One kept script error, as the debug tool's error panel shows it. */
+/** One kept script error, as it is stored and as the debug tool's error panel shows it. */
 export interface ErrorHistoryRecord {
   time: string;
   errorType: string;
@@ -14,7 +14,8 @@ export interface ErrorHistoryRecord {
 /** Errors kept; the oldest go first once there are more. */
 export const ERROR_HISTORY_LIMIT = 50;
 
-function readHistory(saved: string | null): unknown[] {
+/** The entries of a stored history text; an absent, broken or non-list text holds none. */
+export function storedErrorEntries(saved: string | null): unknown[] {
   if (saved === null) {
     return [];
   }
@@ -38,7 +39,7 @@ export async function keepInErrorHistory(error: ReportError, release: string): P
       errorMessage: error.message ?? '',
       release,
     };
-    const history = readHistory(await getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE));
+    const history = storedErrorEntries(await getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE));
     const kept = [record, ...history].slice(0, ERROR_HISTORY_LIMIT);
     await setItem(HISTORY_ASYNC_STORAGE_NAME_SPACE, JSON.stringify(kept));
   } catch (failure) {

@@ -17,13 +17,17 @@ interface GlobalErrorHook {
  * Longest an uncaught error waits for its report before it is handed on: on a phone the next
  * handler ends the app, and a host that does not answer must not keep it alive.
  */
-export const HAND_ON_WAIT_MS = 2000;
+const HAND_ON_WAIT_MS = 2000;
 
+// Objects are marked weakly, so that a mark does not keep a reported error alive.
 const reportedObjects = new WeakSet<object>();
 const reportedValues = new Set<unknown>();
 
+const isObject = (error: unknown): error is object =>
+  (typeof error === 'object' && error !== null) || typeof error === 'function';
+
 function markReported(error: unknown): void {
-  if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+  if (isObject(error)) {
     reportedObjects.add(error);
   } else {
     reportedValues.add(error);
@@ -35,7 +39,7 @@ function markReported(error: unknown): void {
  * reported a second time. Each error is answered true once.
  */
 export function takeReportedUncaught(error: unknown): boolean {
-  if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+  if (isObject(error)) {
     return reportedObjects.delete(error);
   }
   return reportedValues.delete(error);

@@ -17,7 +17,7 @@ const DETAIL_TEXT = '查看详情';
  * The card's name for assistive technology: its texts in the order they are drawn, so the name
  * holds what the card shows, and then whether it was read, which only the dot tells otherwise.
  */
-export function messageCardLabel(message: MessageRecord): string {
+function messageCardLabel(message: MessageRecord): string {
   const texts = [message.cardTitle, message.pushTime, message.title, message.content, DETAIL_TEXT];
   const shown = texts.filter(text => typeof text === 'string' && text !== '').join(' ');
   return `${shown}，${message.isRead ? '已读' : '未读'}`;

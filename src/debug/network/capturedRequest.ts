@@ -46,27 +46,13 @@ export interface CapturedRequest {
   responseError?: string;
 }
 
-export const PICKED_REQUEST_FIELDS = [
-  'headers',
-  'method',
-  'timeout',
-  'url',
-  'data',
-  'params',
-] as const;
+const PICKED_REQUEST_FIELDS = ['headers', 'method', 'timeout', 'url', 'data', 'params'] as const;
 
 /** The HTTP client's per-method header groups, which say nothing about the request sent. */
-export const OMITTED_HEADER_NAMES: readonly string[] = [
-  'delete',
-  'get',
-  'head',
-  'post',
-  'put',
-  'patch',
-];
+const OMITTED_HEADER_NAMES: readonly string[] = ['delete', 'get', 'head', 'post', 'put', 'patch'];
 
 export const HEADER_NOTE_NAME = '备注';
-export const HEADER_NOTE_VALUE = '部分无用 header 已省略';
+const HEADER_NOTE_VALUE = '部分无用 header 已省略';
 
 const pad = (value: number, digits = 2): string => String(value).padStart(digits, '0');
 
@@ -79,7 +65,16 @@ function clockTime(millis: number): string {
   return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}:${pad(at.getMilliseconds(), 3)}0`;
 }
 
-export const notReceived = (): NotReceived => ({ desc: 'not received' });
+const notReceived = (): NotReceived => ({ desc: 'not received' });
+
+/** Whether a response or its headers is still the stand-in of one that has not arrived. */
+export function isNotReceived(value: unknown): value is NotReceived {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { desc?: unknown }).desc === 'not received'
+  );
+}
 
 function copyHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
   const copy: Record<string, unknown> = {};

@@ -1,4 +1,4 @@
-import { HEADER_NOTE_NAME, type CapturedRequest } from './capturedRequest';
+import { HEADER_NOTE_NAME, isNotReceived, type CapturedRequest } from './capturedRequest';
 import { maskCapturedRequest } from './maskCapturedRequest';
 import { safeDecode } from './maskSecrets';
 import { NetworkRecorder } from './NetworkRecorder';
@@ -53,21 +53,13 @@ const HTTP_VERSION = 'HTTP/1.1';
 /** HAR's word for a size nobody measured. */
 const UNKNOWN_SIZE = -1;
 
-function isPlaceholder(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { desc?: unknown }).desc === 'not received'
-  );
-}
-
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 }
 
 /** Header pairs of a header map; the recorder's own note and values of no header type left out. */
 function headerPairs(headers: unknown): HarPair[] {
-  if (typeof headers !== 'object' || headers === null || isPlaceholder(headers)) {
+  if (typeof headers !== 'object' || headers === null || isNotReceived(headers)) {
     return [];
   }
   return Object.entries(headers)
@@ -119,7 +111,7 @@ function harEntry(record: CapturedRequest): HarEntry {
   const url = withQuery(record.fullUrl, params);
   const requestHeaders = headerPairs(request.headers);
   const responseHeaders = headerPairs(record.responseHeaders);
-  const answered = !isPlaceholder(record.response);
+  const answered = !isNotReceived(record.response);
   const status = Number(record.statusCode);
   const body = answered ? asText(record.response) : undefined;
   const entry: HarEntry = {

@@ -14,7 +14,7 @@ const SECRET_NAMES = new Set([
   'proxy-authorization',
 ]);
 
-export const isSecretName = (name: string): boolean => SECRET_NAMES.has(name.toLowerCase());
+const isSecretName = (name: string): boolean => SECRET_NAMES.has(name.toLowerCase());
 
 /** A copy of a record of fields with the secret ones masked; anything else answered as it is. */
 export function maskFields<T>(fields: T): T {

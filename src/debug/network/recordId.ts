@@ -1,5 +1,5 @@
 /** Digits after the milliseconds in a record id. */
-export const RANDOM_TAIL_LENGTH = 3;
+const RANDOM_TAIL_LENGTH = 3;
 const TAILS = 10 ** RANDOM_TAIL_LENGTH;
 
 /** Tells whether an id already names a kept record. */

@@ -1,6 +1,5 @@
-import type { AccessibilityActionEvent, AccessibilityValue, ViewProps } from 'react-native';
-
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
+import type { AccessibilityValue, ViewProps } from 'react-native';
+import { stepActions } from './stepActions';
 
 export interface AdjustableGroup {
   value: AccessibilityValue;
@@ -18,8 +17,6 @@ export function adjustableGroup({ value, disabled, onStep }: AdjustableGroup): P
     accessibilityRole: 'adjustable',
     accessibilityValue: value,
     accessibilityState: { disabled },
-    accessibilityActions: actions,
-    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
-      onStep(nativeEvent.actionName === 'increment' ? 1 : -1),
+    ...stepActions(onStep),
   };
 }

@@ -18,7 +18,7 @@ const text = (value: unknown): string =>
  * The dashboards of a payload, in the order received. A payload that is not a list holds none,
  * and entries that are not records are left out: one of them would take the whole page down.
  */
-export function readDashboards(payload: unknown): Dashboard[] {
+function readDashboards(payload: unknown): Dashboard[] {
   return Array.isArray(payload)
     ? payload.filter(isRecord).map(entry => ({ title: text(entry.title), url: text(entry.url) }))
     : [];

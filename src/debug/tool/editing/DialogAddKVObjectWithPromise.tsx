@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../kit';
+import { Dialog } from '../../../kit/feedback';
 import { TextField } from '../../../kit/base/primitives';
 
 /** What the add dialog answers; both texts are empty when it was cancelled. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, type DialogButton, type DialogOptions } from '../../../kit';
+import { Dialog, type DialogButton, type DialogOptions } from '../../../kit/feedback';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 
 export interface SelectOption<V = unknown> {

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, Toast, type DialogButton } from '../../../kit';
+import { Dialog, Toast, type DialogButton } from '../../../kit/feedback';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 import { copyToClipboard } from '../parts/copyToClipboard';
 import { LabeledTextInput } from './LabeledTextInput';

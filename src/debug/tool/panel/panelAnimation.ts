@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 /** How long the sheet takes to slide in or out. */
-export const PANEL_SLIDE_MS = 300;
+const PANEL_SLIDE_MS = 300;
 
 export interface PanelMotion {
   top: Animated.Value;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dialog } from '../../../kit';
+import { Dialog } from '../../../kit/feedback';
 import { AppManager } from '../../../runtime/host';
 import { SectionHeader } from '../parts/SectionHeader';
 import { TextControl } from '../parts/TextControl';
@@ -9,7 +9,7 @@ import { AssemblyTable } from './AssemblyTable';
 const TITLE = 'App 装配信息';
 
 /** Asks the host which bundles make up the app and shows them with their hash check. */
-export async function showAssembly(): Promise<void> {
+async function showAssembly(): Promise<void> {
   const rows = buildAssemblyRows(await AppManager.getAssembleInfo());
   if (!rows) {
     return;

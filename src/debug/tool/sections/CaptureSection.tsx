@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dialog, Switch } from '../../../kit';
+import { Dialog } from '../../../kit/feedback';
+import { Switch } from '../../../kit/forms/Switch';
 import { Button } from '../../../kit/base/Button';
 import { Text } from '../../../kit/base/primitives';
 import { DebugConfig } from '../../config/DebugConfig';

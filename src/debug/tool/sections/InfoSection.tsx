@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, type DialogOptions } from '../../../kit';
+import { Dialog, type DialogOptions } from '../../../kit/feedback';
 import { copyToClipboard } from '../parts/copyToClipboard';
 import { SectionHeader } from '../parts/SectionHeader';
 import { TextControl } from '../parts/TextControl';

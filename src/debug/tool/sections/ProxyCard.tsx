@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from '../../../kit';
+import { Switch } from '../../../kit/forms/Switch';
 import { Button } from '../../../kit/base/Button';
 import { Text } from '../../../kit/base/primitives';
 import type { RequestProxy } from '../../network/RequestProxy';

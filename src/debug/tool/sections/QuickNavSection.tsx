@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Dialog } from '../../../kit';
+import { Dialog } from '../../../kit/feedback';
 import { useMount } from '../../../kit/base/useMount';
 import { LabeledTextInput, type LabeledTextInputHandle } from '../editing/LabeledTextInput';
 import { SectionHeader } from '../parts/SectionHeader';

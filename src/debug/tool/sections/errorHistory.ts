@@ -1,13 +1,9 @@
+import { storedErrorEntries, type ErrorHistoryRecord } from '../../../monitor/errorHistory';
 import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from '../../../monitor/historyStorageKey';
 import { getItem, removeItem } from '../../../runtime/persist';
 
 /** One kept script error, as the host app or a micro-app stored it. */
-export interface ErrorRecord {
-  time: string;
-  errorType: string;
-  errorMessage: string;
-  release: string;
-}
+export type ErrorRecord = ErrorHistoryRecord;
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) {
@@ -33,9 +29,7 @@ function toRecord(entry: unknown): ErrorRecord {
  */
 export async function readErrorHistory(): Promise<ErrorRecord[]> {
   try {
-    const stored = await getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE);
-    const parsed: unknown = stored === null ? [] : JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.map(toRecord) : [];
+    return storedErrorEntries(await getItem(HISTORY_ASYNC_STORAGE_NAME_SPACE)).map(toRecord);
   } catch {
     return [];
   }

@@ -4,7 +4,7 @@ import { getItem, setItem } from '../../../runtime/persist';
 export const QUICK_NAV_CACHE_KEY = 'QUICK_NAV_CACHE_KEY';
 
 /** Lets the panel's closing slide (300 ms) finish before the host opens the link. */
-export const QUICK_JUMP_DELAY_MS = 1000;
+const QUICK_JUMP_DELAY_MS = 1000;
 
 /** The stored link; the empty text when there is none or the store cannot be read. */
 export async function readQuickLink(): Promise<string> {

@@ -1,4 +1,5 @@
 import { isValidElement } from 'react';
+import { isRecord } from '../../base/isRecord';
 import type { DialogArgument, DialogButton, DialogOptions, ResolvedDialog } from './types';
 
 export type DialogKind = 'alert' | 'confirm';
@@ -8,9 +9,6 @@ const DEFAULT_OK_TEXT = '确定';
 const DEFAULT_CANCEL_TEXT = '取消';
 const WIDTH_MD = 255;
 const WIDTH_LG = 300;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const callable = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;

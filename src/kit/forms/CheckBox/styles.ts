@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '../../theme/types';
 
-export const ICON_GAP = 8;
+const ICON_GAP = 8;
 
 export const checkBoxStyles = (theme: Theme) => ({
   ...StyleSheet.create({

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { classNames } from '../../base/classLabels';
+import { isRecord } from '../../base/isRecord';
 import { View } from '../../base/primitives';
 import { FormContext, type FormContextValue, type FormLayout } from './FormContext';
 import type { FormStore } from './useForm';
@@ -21,8 +22,6 @@ export interface FormProps<T extends FieldValues = FieldValues> {
 }
 
 const noResets = () => 0;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Lays out labelled fields over one form store. */
 export function Form<T extends FieldValues = FieldValues>({

@@ -3,7 +3,7 @@ const STARTS_WITH_IDEOGRAPH = /^[\u4E00-\u9FA5]/;
 const WHITE_SPACE = /\s/g;
 
 /** Digits in groups of 3, 4 and 4 ("12345678901" → "123 4567 8901"); nothing after the eleventh. */
-export function groupPhoneNumber(text: string): string {
+function groupPhoneNumber(text: string): string {
   if (text.length <= 3) {
     return text;
   }
@@ -14,7 +14,7 @@ export function groupPhoneNumber(text: string): string {
  * For the iOS field: exactly one zero-width space ahead of a leading ideograph, none otherwise;
  * cleaning takes it off again, so callers never see it.
  */
-export function guardLeadingIdeograph(text: string): string {
+function guardLeadingIdeograph(text: string): string {
   const bare = text.replace(ZERO_WIDTH_RUN, '');
   return STARTS_WITH_IDEOGRAPH.test(bare) ? `\u200B${bare}` : bare;
 }

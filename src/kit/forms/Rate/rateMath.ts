@@ -1,3 +1,5 @@
+import { finiteOr } from '../../base/numberSetting';
+
 /** How full star `index` (from 0) is at `value`, in percent. */
 export function starFill(value: number, index: number): number {
   return Math.min(100, Math.max(0, 100 * (value - index)));
@@ -5,7 +7,7 @@ export function starFill(value: number, index: number): number {
 
 /** A shown value: a finite number, else 0. */
 export function rateValue(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return finiteOr(value, 0);
 }
 
 /** A count of stars: a whole positive number, else 5. */

@@ -1,12 +1,8 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import type {
-  AccessibilityActionEvent,
-  GestureResponderEvent,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { adjustableKeys } from '../../base/adjustableKeys';
 import { Text, View } from '../../base/primitives';
+import { stepActions } from '../../base/stepActions';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import {
@@ -50,7 +46,6 @@ export interface SliderProps {
   accessibilityLabel?: string;
 }
 
-const actions = [{ name: 'increment' }, { name: 'decrement' }];
 const refuse = () => false;
 
 /** A percentage along a bar, set by touching the bar or dragging the knob. */
@@ -118,10 +113,7 @@ export function Slider({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       accessibilityState={{ disabled }}
-      accessibilityActions={actions}
-      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
-        step(nativeEvent.actionName === 'increment' ? 1 : -1)
-      }
+      {...stepActions(step)}
       {...adjustableKeys(step)}>
       <View
         className="qel-slider-touch"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isRecord } from '../../base/isRecord';
 
 /** What an option stands for; compared with `===`. */
 export type OptionValue = string | number;
@@ -10,12 +11,11 @@ export interface ChoiceOption {
   disabled?: boolean;
 }
 
-const isRecord = (entry: unknown): entry is ChoiceOption =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+const isOption = (entry: unknown): entry is ChoiceOption => isRecord(entry);
 
 /** The records of `data`; anything that is not a list gives none. */
 export function optionList(data: unknown): ChoiceOption[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return Array.isArray(data) ? data.filter(isOption) : [];
 }
 
 /** The values of `value` when it is a list, else none. */

@@ -1,12 +1,4 @@
-import React, {
-  isValidElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { isValidElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -15,20 +7,22 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { getBem } from '../../base/classLabels';
+import { positiveOr } from '../../base/numberSetting';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
+import { plainText } from '../../base/textNode';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { PullHeader } from '../PullToRefresh/PullHeader';
-import { positiveOr, pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
+import { pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
 import { HeaderCell } from '../Table/HeaderCell';
-import { columnList } from '../Table/Table';
+import { columnWidth } from '../Table/columnWidth';
 import { TableFixedDiv } from '../Table/TableFixedDiv';
+import { columnList, splitColumns } from '../Table/tableColumns';
 import { TablePart } from '../Table/TablePart';
 import { GradientBand } from '../Table/GradientBand';
-import { DEFAULT_CELL_WIDTH } from '../Table/styles';
 import { useRowHeights } from '../Table/useRowHeights';
 import { useScrollCoupling } from '../Table/useScrollCoupling';
 import { EdgeRow } from './EdgeRow';
@@ -79,20 +73,16 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     () => columnList<T>(props.columns) as InfiniteTableColumn<T>[],
     [props.columns],
   );
-  const fixedCount = Math.max(0, Math.min(Math.trunc(Number(fixedColNums) || 0), columns.length));
-  const [fixedColumns, movingColumns] = useMemo(
-    () => [columns.slice(0, fixedCount), columns.slice(fixedCount)],
-    [columns, fixedCount],
+  const { fixedCount, fixedColumns, movingColumns } = useMemo(
+    () => splitColumns(columns, fixedColNums),
+    [columns, fixedColNums],
   );
   const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const [hasFooterRow] = useState(() => columns.some(column => column.footer !== undefined));
   const sort = useHeaderSort(columns, singleSort, onTableSort);
   const load = useLoadMore(props.onEndReached);
   const heights = useRowHeights();
-  const { report } = heights;
-  // Stable, so that a row whose record did not change is not drawn again.
-  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
-  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
+  const { reportFixed, reportScroll } = heights;
   const [fixedWidth, setFixedWidth] = useState(0);
   const [shadowShown, setShadowShown] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -162,15 +152,12 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     <View
       key={column.key ?? index}
       className="qel-table-tf"
-      style={[
-        styles.footerCell,
-        { width: column.width && column.width > 0 ? column.width : DEFAULT_CELL_WIDTH },
-      ]}>
+      style={[styles.footerCell, { width: columnWidth(column.width) }]}>
       {isValidElement(column.footer) ? (
         column.footer
       ) : (
         <Text style={[styles.footerText, column.align ? { textAlign: column.align } : null]}>
-          {column.footer === undefined || column.footer === null ? '' : String(column.footer)}
+          {plainText(column.footer)}
         </Text>
       )}
     </View>

@@ -1,11 +1,12 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { classNames } from '../../base/classLabels';
+import { finiteOr } from '../../base/numberSetting';
 import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ProgressCircle, ringGeometry } from './ProgressCircle';
 import { ProgressLine } from './ProgressLine';
-import { finiteOr, percentText, progressColor, progressRange } from './progressRules';
+import { percentText, progressColor, progressRange } from './progressRules';
 import { progressStyles as styles } from './styles';
 import type { ProgressProps } from './types';
 

@@ -1,9 +1,6 @@
+import { finiteOr } from '../../base/numberSetting';
 import type { Theme } from '../../theme/types';
 import { progressStatuses, type ProgressProps, type ProgressStatus } from './types';
-
-/** A number input, or its default when it is not a finite number. */
-export const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The numbers a progress is drawn from, with the defaults for what is missing or not a number. */
 export function progressRange({ min, max, value }: Pick<ProgressProps, 'min' | 'max' | 'value'>) {
@@ -47,12 +44,4 @@ export function progressColor(props: ProgressProps, theme: Theme): string {
 export function percentText(value: number, min: number, max: number): string {
   const percent = max === min || max === 0 ? 0 : Math.trunc((value / max) * 100);
   return `${percent}%`;
-}
-
-/**
- * Where `shown` lies between `min` (0) and `max` (1), not clamped, so a value past `max` is
- * drawn past the end; 0 when the range is empty.
- */
-export function progressShare(shown: number, min: number, max: number): number {
-  return max === min ? 0 : (shown - min) / (max - min);
 }

@@ -6,10 +6,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
+import { positiveOr } from '../../base/numberSetting';
 import { useTheme } from '../../theme/useTheme';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { PullHeader } from './PullHeader';
-import { positiveOr, pullHeaderLook } from './pullHeaderTable';
+import { pullHeaderLook } from './pullHeaderTable';
 import { pullToRefreshStyles } from './styles';
 import type { PullToRefreshProps } from './types';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';

@@ -26,8 +26,3 @@ const textOf: Record<PullStatus, keyof PullTexts> = {
 export function pullHeaderLook(status: PullStatus, texts: PullTexts) {
   return { glyph: glyphs[status], text: texts[textOf[status]] };
 }
-
-/** A number setting where 0, a negative or a non-number means the default. */
-export function positiveOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value > 0 ? value : fallback;
-}

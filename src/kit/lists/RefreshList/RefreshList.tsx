@@ -18,6 +18,7 @@ import {
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
 import { Text, View } from '../../base/primitives';
+import { plainText } from '../../base/textNode';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { dampDistance } from '../gesture/dampDistance';
@@ -49,7 +50,7 @@ function DefaultRow({ row }: { row: unknown }) {
   const value = (row as { value?: unknown } | null)?.value;
   return (
     <View>
-      <Text>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text>{plainText(value)}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { finiteOr } from '../../base/numberSetting';
 import { recordKey } from '../recordKey';
 import { LoadingStatus } from './enums';
 import type { PageAnswer, Pagination } from './types';
@@ -6,10 +7,7 @@ export type FetchMode = 'first' | 'refresh' | 'more';
 
 export const DEFAULT_PAGE = 1;
 export const DEFAULT_LIMIT = 20;
-export const DEFAULT_FAILURE_MESSAGE = '点击刷新, 重新获取数据';
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const DEFAULT_FAILURE_MESSAGE = '点击刷新, 重新获取数据';
 
 /** The page a fetch asks for: the first page, or for load more the caller's page or the counter. */
 export function pageOf(mode: FetchMode, pagination: Pagination, counter: number): number {

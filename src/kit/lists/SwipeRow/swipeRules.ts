@@ -1,11 +1,12 @@
+import { positiveOr } from '../../base/numberSetting';
 import type { SwipeButton } from './types';
 
-export const DEFAULT_BUTTON_WIDTH = 75;
+const DEFAULT_BUTTON_WIDTH = 75;
 /** How much of the travel past an open side's width the content still follows. */
 export const STRETCH_FACTOR = 0.2;
 
 export const buttonWidth = (button: SwipeButton): number =>
-  typeof button.width === 'number' && button.width > 0 ? button.width : DEFAULT_BUTTON_WIDTH;
+  positiveOr(button.width, DEFAULT_BUTTON_WIDTH);
 
 /** The distance a side opens to: its buttons' widths together. */
 export function openDistance(buttons: SwipeButton[]): number {

@@ -3,10 +3,12 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
+import { plainText } from '../../base/textNode';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { sortGlyph, sortStateText } from './sortRules';
-import { DEFAULT_CELL_WIDTH, HEADER_HIT_SLOP, tableCellStyles } from './styles';
+import { columnWidth } from './columnWidth';
+import { HEADER_HIT_SLOP, tableCellStyles } from './styles';
 import type { SortOrder, TableColumn } from './types';
 import { sortStateProps } from './sortStateProps';
 
@@ -16,6 +18,17 @@ const justifyOf = (align: TableColumn['align']) =>
     : align === 'left' || align === undefined
       ? 'flex-start'
       : 'flex-end';
+
+interface HeaderCellProps<T> {
+  column: TableColumn<T>;
+  /** The order the glyph shows. */
+  order?: SortOrder;
+  /** Whether that order is in force for this column. */
+  active: boolean;
+  onSort?: (column: TableColumn<T>) => void;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}
 
 /**
  * One header cell: the title, and for a sortable column a button with the glyph of the order it
@@ -28,20 +41,10 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
   onSort,
   height,
   style,
-}: {
-  column: TableColumn<T>;
-  /** The order the glyph shows. */
-  order?: SortOrder;
-  /** Whether that order is in force for this column. */
-  active: boolean;
-  onSort?: (column: TableColumn<T>) => void;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+}: HeaderCellProps<T>) {
   const styles = useTheme(tableCellStyles);
   const theme = useContext(ThemeContext);
-  const width =
-    typeof column.width === 'number' && column.width > 0 ? column.width : DEFAULT_CELL_WIDTH;
+  const width = columnWidth(column.width);
   const box = [styles.th, style, { width }, height ? { height } : null];
   const label = classNames('qel-table-th', column.className);
   const title = isValidElement(column.title) ? (
@@ -50,7 +53,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
     <Text
       className="qel-table-th-text"
       style={[styles.thText, column.sortabled && styles.sortText, column.textStyle]}>
-      {column.title === undefined || column.title === null ? '' : String(column.title)}
+      {plainText(column.title)}
     </Text>
   );
   if (!column.sortabled) {
@@ -80,11 +83,4 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
       </TouchableOpacity>
     </View>
   );
-}) as <T>(props: {
-  column: TableColumn<T>;
-  order?: SortOrder;
-  active: boolean;
-  onSort?: (column: TableColumn<T>) => void;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}) => React.ReactElement;
+}) as <T>(props: HeaderCellProps<T>) => React.ReactElement;

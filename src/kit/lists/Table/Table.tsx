@@ -1,4 +1,4 @@
-import React, { isValidElement, useCallback, useContext, useMemo, useState } from 'react';
+import React, { isValidElement, useContext, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
@@ -10,6 +10,7 @@ import { sortRows } from './sortRules';
 import { tableStyles } from './styles';
 import { TableFixedDiv } from './TableFixedDiv';
 import { TableHeaderRow } from './TableHeaderRow';
+import { columnList, splitColumns } from './tableColumns';
 import { TablePart } from './TablePart';
 import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
@@ -18,16 +19,6 @@ import { useTableSort } from './useTableSort';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const LOADING_TEXT = '加载中...';
-
-/** Columns given as a list of column records; anything else counts as none. */
-export function columnList<T>(columns: unknown): TableColumn<T>[] {
-  return Array.isArray(columns)
-    ? columns.filter(
-        (column): column is TableColumn<T> =>
-          typeof column === 'object' && column !== null && typeof column.key === 'string',
-      )
-    : [];
-}
 
 /**
  * A data table: a title, a header row with sortable columns, the rows, a footer that asks for
@@ -54,11 +45,11 @@ export function Table<T = TableRecord>({
   const styles = useTheme(tableStyles);
   const theme = useContext(ThemeContext);
   const columns = useMemo(() => columnList<T>(givenColumns), [givenColumns]);
-  const fixedCount = Math.max(0, Math.min(Math.trunc(Number(fixedColNums) || 0), columns.length));
-  const [fixedColumns, scrollColumns] = useMemo(
-    () => [columns.slice(0, fixedCount), columns.slice(fixedCount)],
-    [columns, fixedCount],
-  );
+  const {
+    fixedCount,
+    fixedColumns,
+    movingColumns: scrollColumns,
+  } = useMemo(() => splitColumns(columns, fixedColNums), [columns, fixedColNums]);
   const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const { sort, press } = useTableSort(columns, onChange);
   const bodyRows = useMemo(() => sortRows(rows, sort), [rows, sort]);
@@ -68,11 +59,8 @@ export function Table<T = TableRecord>({
   const [shadowShown, setShadowShown] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const heights = useRowHeights();
+  const { reportFixed, reportScroll } = heights;
   const coupling = useScrollCoupling<T>(fixedCount > 0);
-  const { report } = heights;
-  // Stable, so that a row whose record did not change is not drawn again.
-  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
-  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
 
   const orderOf = (column: TableColumn<T>) => ({
     order: column.sortOrder ?? sort.order,

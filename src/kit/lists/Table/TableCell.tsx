@@ -3,7 +3,8 @@ import type { LayoutChangeEvent, StyleProp, TextProps, TextStyle, ViewStyle } fr
 import { classNames } from '../../base/classLabels';
 import { Text, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
-import { DEFAULT_CELL_WIDTH, tableCellStyles } from './styles';
+import { columnWidth } from './columnWidth';
+import { tableCellStyles } from './styles';
 import type { ColumnAlign } from './types';
 
 export interface TableCellProps {
@@ -45,7 +46,7 @@ export const TableCell = memo(function TableCellInner({
   const content = render?.(text);
   const box = [
     style,
-    { width: typeof width === 'number' && width > 0 ? width : DEFAULT_CELL_WIDTH },
+    { width: columnWidth(width) },
     typeof height === 'number' ? { height } : null,
   ];
   if (isValidElement(content)) {

@@ -1,7 +1,7 @@
 import type { GlyphName } from '../../base/Icon';
 import type { SortOrder, TableColumn, TableRecord } from './types';
 
-export const DEFAULT_DIRECTIONS: SortOrder[] = ['ascend', 'descend', ''];
+const DEFAULT_DIRECTIONS: SortOrder[] = ['ascend', 'descend', ''];
 
 /** The order after `current` in the column's cycle; the first when `current` is not in it. */
 export function nextSortOrder(

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '../../theme/types';
 
-export const DEFAULT_CELL_WIDTH = 80;
 export const SHADOW_WIDTH = 6;
 /** How far beyond a sortable header its touch area reaches. */
 export const HEADER_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };

@@ -18,10 +18,13 @@ export function useRowHeights() {
       return { ...current, [key]: { ...current[key], [side]: height } };
     });
   }, []);
+  // Stable, so that a row whose record did not change is not drawn again.
+  const reportFixed = useCallback((key: string, h: number) => report('fixed', key, h), [report]);
+  const reportScroll = useCallback((key: string, h: number) => report('scroll', key, h), [report]);
   const heightOf = (key: string): number | undefined => {
     const entry = heights[key];
     const tallest = Math.max(entry?.fixed ?? 0, entry?.scroll ?? 0);
     return tallest > 0 ? tallest : undefined;
   };
-  return { heights, report, heightOf };
+  return { heights, reportFixed, reportScroll, heightOf };
 }

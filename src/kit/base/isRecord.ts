@@ -1,0 +1,3 @@
+/** Whether an owner's value is a record whose fields can be read: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,24 @@
+import type { TableColumn } from './types';
+
+/** Columns given as a list of column records; anything else counts as none. */
+export function columnList<T>(columns: unknown): TableColumn<T>[] {
+  return Array.isArray(columns)
+    ? columns.filter(
+        (column): column is TableColumn<T> =>
+          typeof column === 'object' && column !== null && typeof column.key === 'string',
+      )
+    : [];
+}
+
+/**
+ * The leading columns that stay while the others scroll sideways; the owner's count is made a
+ * whole number within the columns there are.
+ */
+export function splitColumns<C>(columns: C[], fixedColNums: unknown) {
+  const fixedCount = Math.max(0, Math.min(Math.trunc(Number(fixedColNums) || 0), columns.length));
+  return {
+    fixedCount,
+    fixedColumns: columns.slice(0, fixedCount),
+    movingColumns: columns.slice(fixedCount),
+  };
+}
