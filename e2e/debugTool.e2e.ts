@@ -189,6 +189,27 @@ test('request proxies: the environment switch, an added header and an edited one
   await snapshot(page, testInfo, 'proxies');
 });
 
+test('the switches stand on the centre line of the rows they share with text and buttons', async ({
+  page,
+}) => {
+  await startWelcome(page);
+  await page.getByRole('button', { name: 'Add a request proxy' }).click();
+  await openPanel(page);
+  const phone = frame(page);
+  await phone.getByRole('button', { name: '展开面板' }).first().click();
+  const centreY = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  const rows = [
+    [phone.getByRole('switch', { name: '抓包' }), phone.getByRole('button', { name: '删除记录' })],
+    [phone.getByRole('switch', { name: '模拟器平台接口' }), phone.getByText('模拟器平台接口')],
+  ];
+  for (const [control, beside] of rows) {
+    expect(Math.abs((await centreY(control)) - (await centreY(beside)))).toBeLessThan(2);
+  }
+});
+
 test('capture: platform requests recorded, their details opened and copied, cleared', async ({
   page,
 }, testInfo) => {

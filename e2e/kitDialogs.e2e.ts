@@ -204,3 +204,19 @@ test('the phone field groups as typed and hands back bare digits; switches toggl
   await forms.screenshot({ path });
   await testInfo.attach('input and switch', { path, contentType: 'image/png' });
 });
+
+test('each switch stands centred over its caption, in every size and state', async ({ page }) => {
+  const forms = section(page, 'Input and Switch');
+  const centreX = async (box: Promise<{ x: number; width: number } | null>) => {
+    const found = await box;
+    return found ? found.x + found.width / 2 : Number.NaN;
+  };
+  for (const name of ['off', 'on', 'md', 'owned', 'disabled on', 'disabled off']) {
+    const track = forms
+      .getByRole('switch', { name, exact: true })
+      .getByTestId('qel-switch-background');
+    const caption = forms.getByText(name === 'owned' ? /^owned: / : name, { exact: true });
+    const offset = (await centreX(track.boundingBox())) - (await centreX(caption.boundingBox()));
+    expect(Math.abs(offset), `switch "${name}"`).toBeLessThan(1);
+  }
+});

@@ -8,6 +8,18 @@ test.beforeEach(async ({ page }) => {
   await openGallery(page);
 });
 
+test('the whole gallery draws without a console error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await openGallery(page);
+  await expect(gallery(page).locator('[data-class~="qel-dropdown"]').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('every glyph is drawn in a named grid', async ({ page }) => {
   const cells = section(page, 'Icon').locator('[data-testid^="gallery-icon-"]');
   await expect(cells).toHaveCount(118);

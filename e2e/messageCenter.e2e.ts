@@ -88,6 +88,12 @@ test('opening a card hands its target to the host and takes its dot away', async
   await expect(card.getByTestId('message-unread-dot')).toHaveCount(1);
   await card.click();
   await expect(hostLog(page)).toContainText('pushJump {"push_msg_id":10001');
+  // The host opens the target's page in its web view.
+  const webView = frame(page).getByTestId('host-view');
+  await expect(webView).toContainText('账户余额不足提醒（第1条）');
+  await expect(
+    webView.frameLocator('iframe').getByText('您的账户余额已低于 110 元', { exact: false }),
+  ).toBeVisible();
   await expect(card.getByTestId('message-unread-dot')).toHaveCount(0);
   await expect(badge(page)).toHaveText('63');
   await expect(tracking(page)).toContainText('vantoraapp_notifications_card_click_login');

@@ -45,6 +45,11 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
   ]) {
     await expect(field('Context', name).getByRole('definition')).toHaveText(value);
   }
+  // A stack runs over many lines: it takes the group's whole width.
+  const widthOf = async (locator: ReturnType<typeof field>) =>
+    (await locator.boundingBox())?.width ?? 0;
+  const groupWidth = await widthOf(card.getByRole('region', { name: 'Report' }).locator('dl'));
+  expect(await widthOf(field('Report', 'error.stack'))).toBeCloseTo(groupWidth, 0);
   await expect(field('Common', 'release').getByRole('definition')).toHaveText('8.6.0');
   await expect(field('Common', 'bid').getByRole('definition')).toHaveText('vantora_app_rn_01');
   await expect(field('Common', 'deviceId').getByRole('definition')).toHaveText('sim-device-0001');

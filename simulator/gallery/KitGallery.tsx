@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider, Text, View, useTheme } from '../../src/kit';
+import { ActionSheetDemos } from './ActionSheetDemos';
 import { ButtonMatrix } from './ButtonMatrix';
 import { ButtonSizes } from './ButtonSizes';
+import { CalendarDemos } from './CalendarDemos';
+import { CascaderDemos } from './CascaderDemos';
+import { CascaderSlidingDemos } from './CascaderSlidingDemos';
 import { ChoiceGallery } from './ChoiceGallery';
 import { DisplayGallery } from './DisplayGallery';
 import { FilterGallery } from './FilterGallery';
 import { FormGallery } from './FormGallery';
 import { DialogDemos } from './DialogDemos';
+import { DrawerDemos } from './DrawerDemos';
 import { FormDemos } from './FormDemos';
 import { GallerySection } from './GallerySection';
 import { GalleryOverlayRoot } from './GalleryOverlayRoot';
@@ -96,6 +101,11 @@ function GalleryPage({
       <ModalDemos />
       <PlaceholderDemos />
       <FormDemos />
+      <DrawerDemos />
+      <ActionSheetDemos />
+      <CalendarDemos />
+      <CascaderDemos />
+      <CascaderSlidingDemos />
     </ScrollView>
   );
 }

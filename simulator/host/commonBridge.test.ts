@@ -61,6 +61,41 @@ describe('CommonBridge.call', () => {
     expect(deps.log.get().map(entry => entry.text)).toContain('pushJump target-1');
   });
 
+  test.each([
+    [
+      '{"title":"账户余额不足提醒","url":"/__simulator/pages/message?id=10001"}',
+      {
+        page: 'qorvex://host/webview?url=%2F__simulator%2Fpages%2Fmessage%3Fid%3D10001',
+        params: { _title: '账户余额不足提醒' },
+      },
+    ],
+    [
+      '{"url":"https://ad.vantora.example/a?b=1"}',
+      {
+        page: 'qorvex://host/webview?url=https%3A%2F%2Fad.vantora.example%2Fa%3Fb%3D1',
+        params: {},
+      },
+    ],
+    ['{"title":"no page"}', undefined],
+    ['{"url":7}', undefined],
+    ['null', undefined],
+    ['target-1', undefined],
+  ])('pushJump %s opens its page in the web view: %j', async (jsonStr, opened) => {
+    const resolveView = jest.fn((): ViewTarget => ({
+      kind: 'web',
+      title: 'T',
+      url: '/__simulator/pages/message',
+    }));
+    const { call, deps } = setUp({ resolveView });
+    expect(await call('pushJump', { jsonStr })).toEqual({ code: 1 });
+    if (opened) {
+      expect(resolveView).toHaveBeenCalledWith(opened);
+      expect(deps.showView).toHaveBeenCalledWith(resolveView.mock.results[0].value);
+    } else {
+      expect(deps.showView).not.toHaveBeenCalled();
+    }
+  });
+
   test('a reply is a copy: changing it leaves the host record as it was', async () => {
     const { call, records } = setUp();
     const reply = await call('userInfo');

@@ -11,7 +11,7 @@ import type {
 import type { HostLog } from './hostLog';
 import { BAD_PARAMS_CODE, HOST_ERROR_CODE, UNKNOWN_TARGET_CODE } from './replyCodes';
 import type { ChannelReply } from './xRequest';
-import type { ViewTarget } from './viewTarget';
+import { HOST_WEBVIEW_PREFIX, type ViewTarget } from './viewTarget';
 
 export interface CommonBridgeDependencies {
   appInfo(): AppRecord;
@@ -36,6 +36,30 @@ type Handlers = {
 };
 
 const done: Reply = { code: BRIDGE_DATA_CODE };
+
+/**
+ * The web page a message target names, as an "openView" request, so it goes through the same
+ * checks as any page handed to the web view; nothing for a target without a page address.
+ */
+function pushTargetView(jsonStr: unknown): CommonBridgeParams<'openView'> | undefined {
+  let target: unknown;
+  try {
+    target = JSON.parse(String(jsonStr));
+  } catch {
+    return undefined;
+  }
+  if (typeof target !== 'object' || target === null) {
+    return undefined;
+  }
+  const { url, title } = target as { url?: unknown; title?: unknown };
+  if (typeof url !== 'string' || url === '') {
+    return undefined;
+  }
+  return {
+    page: `${HOST_WEBVIEW_PREFIX}url=${encodeURIComponent(url)}`,
+    params: typeof title === 'string' && title !== '' ? { _title: title } : {},
+  };
+}
 
 // The script layer gets copies: editing a reply must not change the host's records.
 function copyOf<T>(record: T): T {
@@ -82,6 +106,10 @@ function createHandlers(deps: CommonBridgeDependencies): Handlers {
     },
     pushJump({ jsonStr }) {
       deps.log.write('host', `pushJump ${String(jsonStr)}`);
+      const view = pushTargetView(jsonStr);
+      if (view) {
+        deps.showView(deps.resolveView(view));
+      }
       return done;
     },
   };

@@ -16,7 +16,11 @@ export function ReportCard({ report }: { report: ShownReport }) {
           <h3>{group.title}</h3>
           <dl>
             {group.fields.map(([name, value]) => (
-              <div key={name} className="monitor-field">
+              <div
+                key={name}
+                className={
+                  value.includes('\n') ? 'monitor-field monitor-field-wide' : 'monitor-field'
+                }>
                 <dt>{name}</dt>
                 <dd>{value}</dd>
               </div>

@@ -109,3 +109,27 @@ export {
   type SwitchProps,
 } from './forms';
 export * from './lists';
+export {
+  ActionSheet,
+  Drawer,
+  Calendar,
+  CalendarCore,
+  Cascader,
+  CascaderCore,
+  CascaderSliding,
+  type ActionSheetOption,
+  type ActionSheetProps,
+  type DrawerPosition,
+  type DrawerProps,
+  type CalendarCoreProps,
+  type CalendarMode,
+  type CalendarProps,
+  type DateRange,
+  type QuickOption,
+  type CascaderCoreProps,
+  type CascaderMode,
+  type CascaderProps,
+  type CascaderSlidingProps,
+  type PathEntry,
+  type SlidingOption,
+} from './pickers';

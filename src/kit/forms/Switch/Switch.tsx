@@ -90,8 +90,7 @@ export function Switch({
       aria-checked={on}
       disabled={disabled}
       activeOpacity={disabled ? 1 : 0.2}
-      onPress={press}
-      style={styles.root}>
+      onPress={press}>
       <Animated.View
         {...classLabelProps('qel-switch-background')}
         style={[

@@ -3,7 +3,6 @@ import type { Theme } from '../../theme/types';
 
 export function switchStyles(theme: Theme) {
   return StyleSheet.create({
-    root: { alignSelf: 'flex-start' },
     lg: { ...theme.switch_lg_size },
     md: { ...theme.switch_md_size },
     track: { justifyContent: 'center', paddingHorizontal: 2 },

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Text, View } from '../../base/primitives';
+import { AnimatedCircle } from './animatedCircle';
 import type { LineCap } from './types';
 import { progressStyles as styles } from './styles';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The ring's radius and circumference for its size and thickness. */
 export function ringGeometry(size: number, thickness: number) {

@@ -1,0 +1,120 @@
+import React, { useMemo, useState } from 'react';
+import { Icon } from '../../base/Icon';
+import { classLabelProps } from '../../base/classLabelProps';
+import { oneOf } from '../../base/oneOf';
+import { View } from '../../base/primitives';
+import { useTheme } from '../../theme/useTheme';
+import { CascaderColumn, type CascaderMode } from './CascaderColumn';
+import {
+  activeColumns,
+  columnWidths,
+  copyWithParents,
+  expandPathOf,
+  findPath,
+  initialFill,
+  nodesOfPath,
+  type CascaderValue,
+  type TreeNode,
+} from './cascaderTree';
+import { chooseNodes, chosenLeaves, removeNodes, type MultiMode } from './multiChoice';
+import { cascaderStyles } from './styles';
+import type { CascaderCoreProps } from './types';
+import { useContentStable } from './useContentStable';
+
+const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
+const valueList = (value: unknown): CascaderValue[] => (Array.isArray(value) ? [...value] : []);
+
+/** Where the multi modes open: at the first chosen leaf, else down the first children. */
+function startingExpand(
+  tree: readonly TreeNode[],
+  set: ReadonlySet<CascaderValue>,
+): CascaderValue[] {
+  const [first] = chosenLeaves(tree, set).nodes;
+  if (first) {
+    return findPath(first);
+  }
+  return tree[0] ? expandPathOf(tree[0]) : [];
+}
+
+/** The column panel: a tree of options shown as two or three lists side by side. */
+export function CascaderCore({
+  mode = 'single',
+  options,
+  value,
+  defaultValue,
+  valueKey = 'value',
+  labelKey = 'label',
+  useSelectAll,
+  loading,
+  onChange,
+  onExpandChange,
+}: CascaderCoreProps) {
+  const styles = useTheme(cascaderStyles);
+  const kind = oneOf(mode, modes, 'single');
+  const stableOptions = useContentStable(options);
+  const { tree, depth } = useMemo(
+    () => copyWithParents(stableOptions, valueKey, labelKey),
+    [stableOptions, valueKey, labelKey],
+  );
+  const controlled = value !== undefined;
+  const given = useContentStable(valueList(value));
+  const [own, setOwn] = useState<CascaderValue[]>(() =>
+    kind === 'single' ? valueList(defaultValue) : [...initialFill(tree, defaultValue)],
+  );
+  const picked = controlled ? given : own;
+  const set = useMemo(
+    () => (kind === 'single' || !controlled ? new Set(picked) : initialFill(tree, picked)),
+    [kind, controlled, picked, tree],
+  );
+  const [expanded, setExpanded] = useState(() => startingExpand(tree, set));
+
+  const pick = (node: TreeNode) => {
+    const path = findPath(node);
+    if (!controlled) {
+      setOwn(path);
+    }
+    onChange?.(path, nodesOfPath(tree, path));
+  };
+  const expand = (node: TreeNode) => {
+    const path = expandPathOf(node);
+    setExpanded(path);
+    onExpandChange?.(path);
+  };
+  const toggle = (nodes: readonly TreeNode[], on: boolean) => {
+    const multi = kind as MultiMode;
+    const next = on ? chooseNodes(multi, set, nodes) : removeNodes(multi, set, nodes);
+    if (!controlled) {
+      setOwn([...next]);
+    }
+    const leaves = chosenLeaves(tree, next);
+    onChange?.(leaves.values, leaves.nodes);
+  };
+
+  const path = kind === 'single' ? picked : expanded;
+  const columns = activeColumns(tree, path);
+  const widths = columnWidths(depth);
+  return (
+    <View {...classLabelProps('qel-cascader-core')} style={styles.panel}>
+      {columns.map((nodes, index) => (
+        <CascaderColumn
+          key={index}
+          mode={kind}
+          nodes={nodes}
+          current={path[index]}
+          set={set}
+          useSelectAll={useSelectAll}
+          width={widths[Math.min(index, widths.length - 1)]}
+          last={index === columns.length - 1}
+          onPick={pick}
+          onExpand={expand}
+          onToggle={toggle}
+        />
+      ))}
+      {loading ? (
+        <View {...classLabelProps('qel-cascader-loading')} style={styles.loading}>
+          <Icon name="loading" color={styles.chosenText.color} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

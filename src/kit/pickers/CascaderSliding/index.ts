@@ -1,0 +1,3 @@
+export { CascaderSliding } from './CascaderSliding';
+export type { PathEntry, SlidingOption } from './slidingPath';
+export type { CascaderSlidingProps } from './types';

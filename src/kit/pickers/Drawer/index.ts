@@ -1,0 +1,2 @@
+export { Drawer } from './Drawer';
+export type { DrawerPosition, DrawerProps } from './types';
