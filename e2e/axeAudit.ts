@@ -22,6 +22,11 @@ export const themeContrasts: readonly DesignedContrast[] = [
     background: '#ffffff',
     where: 'message card time: color_text_placeholder (grey 9, #969AA0) on color_bg_white',
   },
+  {
+    foreground: '#f44f52',
+    background: '#ffffff',
+    where: 'danger button text: color_brand_danger (purple danger 6, #F44F52) on color_bg_white',
+  },
 ];
 
 interface Finding {

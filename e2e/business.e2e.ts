@@ -1,15 +1,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { restartPage } from './restartPage';
+import { navigateTo, openHostPage } from './hostPage';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
-
-/** Starts the host page that shows `embedName`, as the host panel's preset names it. */
-async function openHostPage(page: Page, embedName: string) {
-  await page.goto('/');
-  await page.getByLabel('Host page').selectOption(embedName);
-  await restartPage(page);
-}
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -154,9 +147,7 @@ test('the host entering the business micro-app at a page shows it through its ow
 }) => {
   await openHostPage(page, 'ad_data_board');
   await expect(frame(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
-  await page.getByLabel('appKey').fill('official_business');
-  await page.getByLabel('routeName').fill('adUnregister');
-  await page.getByRole('button', { name: 'APP_NAVIGATE_EVENT' }).click();
+  await navigateTo(page, 'official_business', 'adUnregister');
   await expect(frame(page).getByRole('heading', { name: '注销账号' })).toBeVisible();
   await expect(frame(page).getByText('service@vantora.example')).toBeVisible();
 });

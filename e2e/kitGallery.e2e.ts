@@ -67,6 +67,11 @@ for (const { label, brand, emptyImage } of themes) {
     });
     await page.setViewportSize({ width: 1400, height: needed });
     await gallery(page).getByRole('button', { name: label, exact: true }).click();
+    // The theme buttons are toggles: only the chosen one is pressed.
+    const themeButtons = gallery(page).getByRole('button', { name: /^(purple|blue|Ivra)$/ });
+    await expect(
+      themeButtons.and(page.getByRole('button', { pressed: true })),
+    ).toHaveAccessibleName(label);
     const primary = page
       .getByTestId('gallery-buttons-normal')
       .getByRole('button', { name: 'primary' })

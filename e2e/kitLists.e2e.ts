@@ -100,12 +100,13 @@ test('table headers sort and announce their order; more rows come from the foote
   const demo = section(page, 'Table');
   const cost = demo.getByRole('button', { name: '消耗' }).first();
   await expect(demo.getByText('推广计划 007').first()).toBeVisible();
-  await expect(cost).toHaveAttribute('aria-valuetext', '降序');
+  // A page's button has no value: the header tells its order in its name.
+  await expect(cost).toHaveAccessibleName('消耗，降序');
   await cost.click();
   await expect(demo.getByTestId('gallery-table-told')).toHaveText('sort cost (none)');
   await cost.click();
   await expect(demo.getByTestId('gallery-table-told')).toHaveText('sort cost ascend');
-  await expect(cost).toHaveAttribute('aria-valuetext', '升序');
+  await expect(cost).toHaveAccessibleName('消耗，升序');
   await expect(demo.getByText('推广计划 010').first()).toBeVisible();
   await demo.getByRole('button', { name: '查看更多' }).click();
   await expect(demo.getByText('推广计划 020').first()).toBeAttached();

@@ -76,7 +76,12 @@ function PlanForm() {
             <CheckBox options={weekdays} />
           </Form.Field>
           <Form.Field name="share" label="预算占比" extra="拖动或点击滑条">
-            <Slider length={200} initialValue={0.4} showSubsectionDivider />
+            <Slider
+              length={200}
+              initialValue={0.4}
+              showSubsectionDivider
+              accessibilityLabel="预算占比"
+            />
           </Form.Field>
           <Form.Field
             name="score"

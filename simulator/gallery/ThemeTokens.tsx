@@ -24,6 +24,7 @@ export function ThemeTokens() {
               <View
                 key={step}
                 style={[tokenStyles.swatch, { backgroundColor: tokens[`${scale}_${step}`] }]}
+                role="img"
                 aria-label={`${scale}_${step} ${tokens[`${scale}_${step}`]}`}
               />
             ))}

@@ -24,6 +24,7 @@ function ValueDemos() {
       <View style={[styles.row, { gap: 32, alignItems: 'flex-start' }]}>
         <Labelled title="Slider with tag and marks (drag or click; arrows when focused)">
           <Slider
+            accessibilityLabel="slider with tag"
             showValueTag
             showSubsectionDivider
             onChange={setPercent}
@@ -32,10 +33,15 @@ function ValueDemos() {
           />
         </Labelled>
         <Labelled title="vertical">
-          <Slider mode="vertical" length={100} initialValue={0.6} />
+          <Slider
+            mode="vertical"
+            length={100}
+            initialValue={0.6}
+            accessibilityLabel="vertical slider"
+          />
         </Labelled>
         <Labelled title="disabled">
-          <Slider disabled initialValue={0.8} />
+          <Slider disabled initialValue={0.8} accessibilityLabel="disabled slider" />
         </Labelled>
       </View>
       <View style={[styles.row, { gap: 32 }]}>

@@ -52,6 +52,22 @@ describe('the installed host', () => {
     ]);
   });
 
+  test('the panel’s host faults reach the host objects, are logged, and leave native log lines alone', () => {
+    const { panel, log } = install();
+    expect(NativeModules.StatusBarUtils.getStatusBarHeight()).toBe(44);
+    panel.hostFaults.update(faults => ({ ...faults, kinds: ['silent'], share: 1 }));
+    expect(NativeModules.StatusBarUtils.getStatusBarHeight()).toBeUndefined();
+    NativeModules.TrelogModule.info('RN_JS_CONSOLE', 'still written');
+    expect(log.get().map(({ text }) => text)).toEqual([
+      'StatusBarUtils.getStatusBarHeight()',
+      'StatusBarUtils.getStatusBarHeight()',
+      'host fault: silent answer to StatusBarUtils.getStatusBarHeight',
+      'still written',
+    ]);
+    panel.hostFaults.update(faults => ({ ...faults, kinds: [] }));
+    expect(NativeModules.StatusBarUtils.getStatusBarHeight()).toBe(44);
+  });
+
   test('the status bar height is the panel’s choice', () => {
     const { panel } = install();
     panel.options.update(options => ({ ...options, statusBarHeight: 24 }));

@@ -6,6 +6,7 @@ import { appUtils } from './appUtils';
 import { createClipboard } from './clipboard';
 import { createCommonBridge } from './commonBridge';
 import { hostCommonParams } from './commonParams';
+import { createFaultDraws, withHostFaults, type FaultSource } from './hostFaults';
 import { hardwareBack } from './hardwareBack';
 import { hostLog, type HostLog } from './hostLog';
 import { hostScreen, type HostScreen } from './hostScreen';
@@ -93,18 +94,35 @@ function buildHostObjects(
   };
 }
 
+// The draws start again whenever the settings change, so a run can be repeated from its seed.
+function createFaultSource(panel: PanelState, log: HostLog): FaultSource {
+  let draws = createFaultDraws(panel.hostFaults.get());
+  panel.hostFaults.subscribe(() => {
+    draws = createFaultDraws(panel.hostFaults.get());
+  });
+  return {
+    settings: () => panel.hostFaults.get(),
+    draw: () => draws.next(),
+    onFault: (call, fault) => log.write('host', `host fault: ${fault.kind} answer to ${call}`),
+  };
+}
+
 /**
  * Puts the simulated host objects into react-native's NativeModules, where the script layer
- * looks them up on every call. Every call is written to the host log, except the native log's
- * own lines, which are the log's content.
+ * looks them up on every call. Every call is written to the host log and answers as the panel's
+ * host faults say, except the native log's own lines, which are the log's content.
  */
 export function installHost(env: BrowserEnvironment): PanelState {
   const panel = createPanelState(env.storage);
   const log = env.log ?? hostLog;
   const screen = env.screen ?? hostScreen;
   const objects = buildHostObjects(env, panel, log, screen);
+  const faults = createFaultSource(panel, log);
   for (const [name, hostObject] of Object.entries(objects)) {
-    NativeModules[name] = name === 'TrelogModule' ? hostObject : traceCalls(name, hostObject, log);
+    NativeModules[name] =
+      name === 'TrelogModule'
+        ? hostObject
+        : traceCalls(name, withHostFaults(name, hostObject, faults), log);
   }
   listenToScriptEvents(log);
   hardwareBack.onExitApp(() => {

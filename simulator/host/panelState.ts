@@ -1,4 +1,5 @@
 import type { AppRecord, UserRecord } from '../../src/runtime/host/types';
+import { soundHost, type HostFaultSettings } from './hostFaults';
 import { createHotUpdate, type HotUpdate } from './hotUpdate';
 import { emptyNavigateForm, type NavigateForm } from './navigateRequest';
 import type { Observable } from './observable';
@@ -25,6 +26,8 @@ export interface PanelState {
   options: Observable<HostOptions>;
   navigateForm: Observable<NavigateForm>;
   hotUpdate: HotUpdate;
+  /** How the host misbehaves when it answers; it answers soundly unless switched. */
+  hostFaults: Observable<HostFaultSettings>;
 }
 
 export function createPanelState(storage: KeyValueStorage): PanelState {
@@ -40,5 +43,6 @@ export function createPanelState(storage: KeyValueStorage): PanelState {
     }),
     navigateForm: createPersistedState(storage, 'simulator.navigateForm', emptyNavigateForm),
     hotUpdate: createHotUpdate(storage),
+    hostFaults: createPersistedState(storage, 'simulator.hostFaults', soundHost),
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { pressHardwareBack } from '../host/hostActions';
 import { HostAppPanel } from './HostAppPanel';
 import { HostEventsPanel } from './HostEventsPanel';
+import { HostFaultsPanel } from './HostFaultsPanel';
 import { HostLogPanel } from './HostLogPanel';
 import { PhoneFrame } from './PhoneFrame';
 import { PlatformPanel } from './PlatformPanel';
@@ -47,6 +48,7 @@ export default function PhoneView() {
         <StartPanel />
         <HostEventsPanel />
         <HostAppPanel />
+        <HostFaultsPanel />
         <PlatformPanel />
         <RecordsPanel />
       </div>

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#1F2329',
   },
-  cancel: { color: '#F54A45' },
+  cancel: { color: '#D0342C' },
 });

@@ -96,11 +96,11 @@ function OptionList<V>({ subTitle, options, initial, onChoose }: OptionListProps
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
-  subTitle: { fontSize: 12, color: '#8F959E', textAlign: 'center', marginBottom: 8 },
+  subTitle: { fontSize: 12, color: '#646A73', textAlign: 'center', marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   mark: { width: 60, textAlign: 'center', fontSize: 16 },
   label: { fontSize: 15, color: '#333333' },
   labelOn: { color: '#1677FF' },
-  cancel: { color: '#8F959E' },
+  cancel: { color: '#646A73' },
   confirm: { color: '#1677FF' },
 });

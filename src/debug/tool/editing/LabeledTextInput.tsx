@@ -70,7 +70,7 @@ function brandBorder(theme: Theme) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingBottom: 12, alignSelf: 'stretch' },
-  message: { fontSize: 12, color: '#8F959E', textAlign: 'left', marginBottom: 6 },
+  message: { fontSize: 12, color: '#646A73', textAlign: 'left', marginBottom: 6 },
   field: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,

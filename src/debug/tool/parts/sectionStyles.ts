@@ -4,5 +4,5 @@ import { StyleSheet } from 'react-native';
 export const sectionStyles = StyleSheet.create({
   /** A list inside a section scrolls on its own past this height. */
   listBox: { maxHeight: 600 },
-  emptyText: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 13, color: '#8F959E' },
+  emptyText: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 13, color: '#646A73' },
 });

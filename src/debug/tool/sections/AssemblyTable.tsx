@@ -74,7 +74,7 @@ function assemblyColours(theme: Theme) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingBottom: 12 },
-  legend: { fontSize: 11, lineHeight: 16, color: '#8F959E' },
+  legend: { fontSize: 11, lineHeight: 16, color: '#646A73' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 13 },
   notLoaded: { color: '#666666' },
   source: { fontSize: 12 },
-  packaged: { color: '#8F959E' },
+  packaged: { color: '#646A73' },
   version: { fontSize: 12, color: '#1F2329' },
 });

@@ -51,4 +51,4 @@ export function InfoSection({ title, data, asyncGetData, size = 'lg' }: InfoSect
   );
 }
 
-const styles = StyleSheet.create({ cancel: { color: '#8F959E' } });
+const styles = StyleSheet.create({ cancel: { color: '#646A73' } });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     bottom: 16 + SAFE_AREA_CONSTANTS.bottom_height,
     alignItems: 'flex-end',
   },
-  hint: { fontSize: 12, color: '#8F959E', marginBottom: 6 },
-  badge: { backgroundColor: '#F54A45', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  hint: { fontSize: 12, color: '#646A73', marginBottom: 6 },
+  badge: { backgroundColor: '#D0342C', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontSize: 12, color: '#FFFFFF' },
 });

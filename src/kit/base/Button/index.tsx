@@ -14,6 +14,7 @@ import { classNames } from '../classLabels';
 import { Icon } from '../Icon';
 import { resolveButtonLook } from './resolveButtonLook';
 import { buttonStyles } from './styles';
+import { toggleStateProps } from '../toggleStateProps';
 import type { ButtonSize, ButtonStatus, ButtonType } from './types';
 
 export type { ButtonSize, ButtonStatus, ButtonType } from './types';
@@ -105,7 +106,7 @@ export function Button({
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
       accessibilityLabel={typeof label === 'string' ? label : undefined}
-      accessibilityState={{ disabled: disabled || loading, busy: loading, selected: checked }}>
+      {...toggleStateProps({ disabled: disabled || loading, busy: loading, checked })}>
       {loading ? (
         <View style={sets.button}>
           <Icon

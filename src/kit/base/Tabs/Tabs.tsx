@@ -22,6 +22,7 @@ import { carryLayoutX, keyInList, keysOf, sameTabData } from './tabKeys';
 import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
+import { scrollAreaFocus } from '../scrollAreaFocus';
 
 const bem = getBem('qel-tabs');
 
@@ -175,7 +176,10 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       return renderTabHeader();
     }
     return (
-      <View style={[sets.tabBar, tabBarStyle]} {...classLabelProps(bem('tab-bar'))}>
+      <View
+        style={[sets.tabBar, tabBarStyle]}
+        accessibilityRole="tablist"
+        {...classLabelProps(bem('tab-bar'))}>
         <ScrollView
           ref={this.tabBarScroll}
           horizontal
@@ -275,6 +279,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
+          {...scrollAreaFocus()}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}

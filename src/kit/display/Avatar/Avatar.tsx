@@ -53,7 +53,9 @@ export function Avatar({
       defaultSource={defaultAvatar}
       onError={() => setFailed(key)}
       style={[{ width: side, height: side, borderRadius: radius }, style]}
-      accessibilityRole="image"
+      // Without a name the picture is decoration, not an image to be told.
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -45,8 +45,7 @@ export function Step({
   return (
     <View
       className={classNames('qel-steps-item', { 'qel-steps-item-active': active }, className)}
-      style={[sets.step, style]}
-      accessibilityState={{ selected: active }}>
+      style={[sets.step, style]}>
       <View style={sets.node}>
         <View className="qel-steps-item-dot" style={[sets.dot, highlight && sets.lit]} />
         <View

@@ -27,7 +27,7 @@ export function CheckBox({
       {...classLabelProps(classNames('qel-checkbox', className))}
       style={[sets.list, containerStyle]}
       showsVerticalScrollIndicator={false}
-      accessibilityRole="list">
+      role="group">
       {rows.map(({ option, checked, press }, index) => (
         <CheckBoxRow
           key={index}

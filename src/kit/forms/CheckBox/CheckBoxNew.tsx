@@ -29,7 +29,7 @@ export function CheckBoxNew({
     <View
       className={classNames('qel-checkbox', className)}
       style={[horizontal && sets.horizontal, containerStyle]}
-      accessibilityRole="list">
+      role="group">
       {checkListRows(source).map(({ option, checked, press }, index) => (
         <CheckBoxRow
           key={index}

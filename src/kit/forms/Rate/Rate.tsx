@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import { adjustableKeys } from '../../base/adjustableKeys';
+import { adjustableGroup } from '../../base/adjustableGroup';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
-import { stepActions } from '../../base/stepActions';
 import { pressedValue, rateValue, starCount, starFill } from './rateMath';
 import { RateItem } from './RateItem';
 import { RATE_SIZES, rateStyles } from './styles';
@@ -87,12 +86,7 @@ export function Rate({
     <View
       className={classNames('qel-rate', className)}
       style={[rateStyles.root, style]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: stars, now: shown }}
-      accessibilityState={{ disabled }}
-      {...stepActions(step)}
-      {...adjustableKeys(step)}>
+      {...adjustableGroup({ value: { min: 0, max: stars, now: shown }, disabled, onStep: step })}>
       {Array.from({ length: stars }, (_, index) => (
         <RateItem
           key={index}

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { toggleStateProps } from '../../base/toggleStateProps';
 import { Icon } from '../../base/Icon';
 import { TouchableOpacity, View } from '../../base/primitives';
 import { rateStyles } from './styles';
@@ -44,7 +45,7 @@ export function RateItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: fill >= 100 }}>
+      {...toggleStateProps({ disabled, busy: false, checked: fill >= 100 })}>
       <View style={[rateStyles.glyphs, { width: size, height: size }]}>
         <Icon name={iconType} size={size} color={restColor} />
         <View style={[rateStyles.fill, { width: `${fill}%` }]} className="qel-rate-item-fill">

@@ -42,6 +42,8 @@ export interface SliderProps {
   /** Called with the percent at the start and on each change of it. */
   onChange?: (percent: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the slider sets, told by screen readers with its value. */
+  accessibilityLabel?: string;
 }
 
 const refuse = () => false;
@@ -59,6 +61,7 @@ export function Slider({
   setLock,
   onChange,
   style,
+  accessibilityLabel,
 }: SliderProps) {
   const sets = useTheme(sliderStyles);
   const theme = useContext(ThemeContext);
@@ -107,6 +110,7 @@ export function Slider({
       style={[sets.root, lengthwise, disabled && { opacity: DISABLED_OPACITY }, style]}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       accessibilityState={{ disabled }}
       {...stepActions(step)}

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { adjustableGroup } from '../../base/adjustableGroup';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import { oneOf } from '../../base/oneOf';
-import { stepActions } from '../../base/stepActions';
 import { Input } from '../Input';
 import { StepperButton } from './StepperButton';
 import { acceptsTyping, clampToLimits, numberOf, stepped, usableStep } from './stepperMath';
@@ -80,11 +80,7 @@ export function Stepper({
     <View
       className={classNames('qel-stepper', className)}
       style={sets.root}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text }}
-      {...stepActions(move)}
-      accessibilityState={{ disabled }}>
+      {...adjustableGroup({ value: { text }, disabled, onStep: move })}>
       <StepperButton
         kind="minus"
         size={shownSize}

@@ -31,6 +31,7 @@ import { FOOTER_DIVIDER_HEIGHT, infiniteTableStyles } from './styles';
 import type { InfiniteScrollTableProps, InfiniteTableColumn } from './types';
 import { useHeaderSort } from './useHeaderSort';
 import { useLoadMore } from './useLoadMore';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const bem = getBem('qel-infinite-scroll-table');
 const HOLD_MILLIS = 300;
@@ -224,6 +225,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
               ) : null}
               {shadowLeft > 0 ? <TableFixedDiv height={bodyHeight} left={shadowLeft} /> : null}
               <ScrollView
+                {...scrollAreaFocus()}
                 ref={sideways}
                 style={styles.moving}
                 horizontal

@@ -29,6 +29,7 @@ export function Progress(props: ProgressProps) {
     tips,
     style,
     className,
+    accessibilityLabel = '进度',
   } = props;
   const theme = useContext(ThemeContext);
   const { min, max, value } = progressRange(props);
@@ -91,6 +92,7 @@ export function Progress(props: ProgressProps) {
       style={[styles.root, style]}
       accessible
       role="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value, text: percentText(value, min, max) }}>
       {drawing}
     </View>

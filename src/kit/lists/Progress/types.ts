@@ -43,4 +43,6 @@ export interface ProgressProps {
   tips?: ReactNode;
   style?: StyleProp<ViewStyle>;
   className?: string;
+  /** What is progressing, told by screen readers with the value; "进度" unless given. */
+  accessibilityLabel?: string;
 }

@@ -13,6 +13,7 @@ import { PullHeader } from './PullHeader';
 import { pullHeaderLook } from './pullHeaderTable';
 import { pullToRefreshStyles } from './styles';
 import type { PullToRefreshProps } from './types';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const DEFAULT_THRESHOLD = 60;
 const DEFAULT_COMPLETE_DELAY = 500;
@@ -72,6 +73,7 @@ export function PullToRefresh({
           textStyle={styles.headerText}
         />
         <ScrollView
+          {...scrollAreaFocus()}
           {...classLabelProps('qel-pull-to-refresh-content')}
           style={styles.content}
           onScroll={onScroll}

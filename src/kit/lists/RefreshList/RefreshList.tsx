@@ -32,6 +32,7 @@ import { RefreshHeader } from './RefreshHeader';
 import { HEADER_HEIGHT, refreshListStyles } from './styles';
 import type { RefreshListHandle, RefreshListProps } from './types';
 import { usePagedRows, type RefreshOutcome } from './usePagedRows';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const RESULT_HOLD = 200;
 const HEADER_CLOSE = 400;
@@ -212,6 +213,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
       style={[styles.wrapper, style]}
       {...(mode === 'drag' && canPullDownRefresh ? drag.props : {})}>
       <FlatList<T>
+        {...scrollAreaFocus()}
         {...classLabelProps('qel-refresh-list-flat-list')}
         style={[styles.list, containerStyle]}
         contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}

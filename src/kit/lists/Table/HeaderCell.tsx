@@ -10,6 +10,7 @@ import { sortGlyph, sortStateText } from './sortRules';
 import { columnWidth } from './columnWidth';
 import { HEADER_HIT_SLOP, tableCellStyles } from './styles';
 import type { SortOrder, TableColumn } from './types';
+import { sortStateProps } from './sortStateProps';
 
 const justifyOf = (align: TableColumn['align']) =>
   align === 'center'
@@ -72,8 +73,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
         hitSlop={HEADER_HIT_SLOP}
         onPress={() => onSort?.(column)}
         accessibilityRole="button"
-        accessibilityLabel={accessibleTitle}
-        accessibilityValue={{ text: sortStateText(order, active) }}>
+        {...sortStateProps(accessibleTitle, sortStateText(order, active))}>
         {title}
         <Icon
           name={glyph.name}

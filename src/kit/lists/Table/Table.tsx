@@ -16,6 +16,7 @@ import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
 import { useScrollCoupling } from './useScrollCoupling';
 import { useTableSort } from './useTableSort';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const LOADING_TEXT = '加载中...';
 
@@ -153,6 +154,7 @@ export function Table<T = TableRecord>({
           <TableFixedDiv height={bodyHeight} left={fixedWidth} />
         ) : null}
         <ScrollView
+          {...scrollAreaFocus()}
           style={styles.moving}
           horizontal
           directionalLockEnabled

@@ -10,6 +10,7 @@ import { classLabelProps } from '../../base/classLabelProps';
 import { recordKey } from '../recordKey';
 import { TableRow } from './TableRow';
 import type { TableColumn } from './types';
+import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 export interface TablePartProps<T> {
   rows: T[];
@@ -65,6 +66,7 @@ function TablePartInner<T>(
   );
   return (
     <FlatList<T>
+      {...scrollAreaFocus()}
       ref={ref}
       {...classLabelProps(className)}
       style={style}

@@ -1,0 +1,195 @@
+// Time to the first message card against a hello-world page built the same way, and the bytes
+// the app loads before that card, gzip, with the simulator's own code left out.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../../e2e/findChromium.mjs';
+import { printTable } from '../lib/printTable';
+import { servePage, type ServedPage } from './firstScreen/servePage';
+
+const ROUNDS = 7;
+const kilobyte = 1024;
+const goals = { ratio: 3, commonKb: 280, businessKb: 60 };
+const repository = path.resolve(import.meta.dirname, '../..');
+// The simulator starts on the message centre's host page; its cards are named with their text.
+const FIRST_CARD = '[role="button"][aria-label*="查看详情"]';
+const HELLO = '[data-testid="hello"]';
+
+/** What one output chunk holds: its modules with their rendered lengths. */
+interface ChunkContents {
+  fileName: string;
+  modules: { id: string; length: number }[];
+}
+
+/** Builds the page whose `index.html` is in `root` (the simulator's unless given) into `outDir`. */
+function buildPage(outDir: string, root?: string): ChunkContents[] {
+  const script = path.join(import.meta.dirname, 'firstScreen/buildPage.mjs');
+  const result = spawnSync('node', [script, outDir, ...(root ? [root] : [])], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    throw new Error(`building ${root ?? 'the simulator'} failed`);
+  }
+  return JSON.parse(readFileSync(`${outDir}.chunks.json`, 'utf8')) as ChunkContents[];
+}
+
+interface Shown {
+  /** From navigation start to the first frame with the element on screen. */
+  ms: number;
+  /** The scripts the page had loaded by then. */
+  scripts: string[];
+}
+
+/**
+ * Notes the first animation frame in which `selector` is on screen, and what was loaded by then.
+ * A text, not a function: tsx's transpiler would add helpers the page does not have.
+ */
+const watchFirstShown = (selector: string) => `
+  (() => {
+    const look = () => {
+      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map(entry => entry.name)
+          .filter(name => name.endsWith('.js'));
+        window.firstShown = { ms: performance.now(), scripts };
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
+
+async function timeFirstShown(browser: Browser, origin: string, selector: string): Promise<Shown> {
+  // A context of its own each time: nothing cached, nothing stored from the round before.
+  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstShown(selector));
+    await page.goto(origin);
+    const handle = await page.waitForFunction('window.firstShown', undefined, { timeout: 30_000 });
+    return (await handle.jsonValue()) as Shown;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const isSimulatorModule = (id: string) =>
+  id.startsWith(path.join(repository, 'simulator') + path.sep) ||
+  id === path.join(repository, 'web/main.tsx');
+
+/** Gzip bytes of the loaded scripts: the business chunk, the rest, and the simulator's share. */
+function loadedBytes(scripts: string[], chunks: ChunkContents[], distDir: string) {
+  const parts = { common: 0, business: 0, simulator: 0 };
+  for (const url of scripts) {
+    const fileName = new URL(url).pathname.slice(1);
+    const chunk = chunks.find(candidate => candidate.fileName === fileName);
+    if (!chunk) {
+      throw new Error(`${fileName} was loaded but is not a chunk of the build`);
+    }
+    const gzip = gzipSync(readFileSync(path.join(distDir, fileName))).length;
+    if (path.basename(fileName).startsWith('business-')) {
+      parts.business += gzip;
+      continue;
+    }
+    // Chunks mix modules; the simulator's share of one is taken by its rendered length.
+    const total = chunk.modules.reduce((sum, module) => sum + module.length, 0);
+    const own = chunk.modules
+      .filter(module => isSimulatorModule(module.id))
+      .reduce((sum, module) => sum + module.length, 0);
+    const simulatorShare = total === 0 ? 0 : (gzip * own) / total;
+    parts.simulator += simulatorShare;
+    parts.common += gzip - simulatorShare;
+  }
+  return parts;
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'missed');
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'first-screen-'));
+  const served: ServedPage[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDir = path.join(work, 'app');
+    const helloDir = path.join(work, 'hello');
+    const appChunks = buildPage(appDir);
+    buildPage(helloDir, path.join(import.meta.dirname, 'helloWorld'));
+    const [app, hello] = await Promise.all([servePage(appDir), servePage(helloDir)]);
+    served.push(app, hello);
+    browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    // One round of each first, so that neither pays for the browser's own warm-up.
+    const appFirst = await timeFirstShown(browser, app.origin, FIRST_CARD);
+    await timeFirstShown(browser, hello.origin, HELLO);
+    const appTimes: number[] = [];
+    const helloTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      appTimes.push((await timeFirstShown(browser, app.origin, FIRST_CARD)).ms);
+      helloTimes.push((await timeFirstShown(browser, hello.origin, HELLO)).ms);
+    }
+    const bytes = loadedBytes(appFirst.scripts, appChunks, appDir);
+    if (bytes.business === 0) {
+      throw new Error(
+        'the first card was drawn without the business chunk: the measurement is off',
+      );
+    }
+    const ratio = median(appTimes) / median(helloTimes);
+    printTable(
+      `First screen, production web build, headless Chromium (ms; median of ${ROUNDS} interleaved rounds)`,
+      ['page', 'median', 'min', 'max'],
+      [
+        [
+          'message centre, first card',
+          median(appTimes),
+          Math.min(...appTimes),
+          Math.max(...appTimes),
+        ],
+        ['hello-world page', median(helloTimes), Math.min(...helloTimes), Math.max(...helloTimes)],
+        [`ratio (goal ≤ ${goals.ratio}×)`, ratio, verdict(ratio <= goals.ratio), ''],
+      ].map(row =>
+        row.map(cell => (typeof cell === 'number' ? Math.round(cell * 100) / 100 : cell)),
+      ),
+    );
+    const kb = (value: number) => Math.round((value / kilobyte) * 10) / 10;
+    printTable(
+      'Scripts loaded before the first card (KB gzip)',
+      ['part', 'gzip', 'goal', 'verdict'],
+      [
+        [
+          'common part (simulator left out)',
+          kb(bytes.common),
+          goals.commonKb,
+          verdict(kb(bytes.common) <= goals.commonKb),
+        ],
+        [
+          'business chunk',
+          kb(bytes.business),
+          goals.businessKb,
+          verdict(kb(bytes.business) <= goals.businessKb),
+        ],
+        ["simulator's own code (left out)", kb(bytes.simulator), '', ''],
+      ],
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(served.map(page => page.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+process.env.NODE_ENV ??= 'production';
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
