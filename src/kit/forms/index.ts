@@ -7,7 +7,21 @@ export {
   type CheckBoxNewProps,
 } from './CheckBox';
 export { Search, type SearchProps } from './Search';
-export { Slider, MODE, type SliderProps, type SliderMode } from './Slider';
+export {
+  Slider,
+  MODE,
+  SLIDER_LENGTH,
+  INITIAL_VALUE,
+  NUM_OF_SUBSECTION,
+  ADJUSTER_SIZE,
+  VALUE_TAG_SIZE,
+  SLIDER_BAR_WIDTH,
+  SLIDER_MODAL_PADDING,
+  SUBSECTION_DIVIDER_SIZE,
+  DISABLED_OPACITY,
+  type SliderProps,
+  type SliderMode,
+} from './Slider';
 export { Stepper, type StepperProps } from './Stepper';
 export { Rate, type RateProps } from './Rate';
 export { Form, type FormProps, type FieldProps, type FormStore } from './Form';

@@ -19,6 +19,12 @@ export {
 export {
   Cascader,
   CascaderCore,
+  THREE_COL_WIDTH_CONFIG,
+  TWO_COL_WIDTH_CONFIG,
+  findPath,
+  getItemsFromValue,
+  getLeafs,
+  getNodeAllChildren,
   type CascaderCoreProps,
   type CascaderMode,
   type CascaderProps,
