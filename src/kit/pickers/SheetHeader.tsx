@@ -1,4 +1,5 @@
 import React from 'react';
+import { callSafely } from '../lists/callSafely';
 import { Text, TouchableOpacity, View } from '../base/primitives';
 import { useTheme } from '../theme/useTheme';
 import { sheetStyles } from './sheetStyles';
@@ -30,7 +31,7 @@ export function SheetHeader({
   const styles = useTheme(sheetStyles);
   return (
     <View className={className} style={styles.header}>
-      <TouchableOpacity onPress={onCancel} accessibilityRole="button">
+      <TouchableOpacity onPress={() => callSafely(onCancel)} accessibilityRole="button">
         <Text style={styles.cancelText}>{cancelText}</Text>
       </TouchableOpacity>
       <Text style={styles.title} role="heading" numberOfLines={1}>

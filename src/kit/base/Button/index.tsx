@@ -16,6 +16,7 @@ import { resolveButtonLook } from './resolveButtonLook';
 import { buttonStyles } from './styles';
 import { toggleStateProps } from '../toggleStateProps';
 import type { ButtonSize, ButtonStatus, ButtonType } from './types';
+import { callSafely } from '../../lists/callSafely';
 
 export type { ButtonSize, ButtonStatus, ButtonType } from './types';
 
@@ -90,8 +91,8 @@ export function Button({
     </PlatformText>
   );
   const handlePress = (event: GestureResponderEvent) => {
-    onPress?.(event);
-    onClick?.(event);
+    callSafely(onPress, event);
+    callSafely(onClick, event);
   };
   return (
     <TouchableHighlight

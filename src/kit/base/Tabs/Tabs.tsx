@@ -23,6 +23,7 @@ import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
 import { scrollAreaFocus } from '../scrollAreaFocus';
+import { callSafely } from '../../lists/callSafely';
 
 const bem = getBem('qel-tabs');
 
@@ -120,7 +121,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       return;
     }
     if (!silent) {
-      onTabChange?.(data[index], key, this.state.currentPage);
+      callSafely(onTabChange, data[index], key, this.state.currentPage);
     }
     this.scrollContentTo(index, useAnimated);
     this.scrollBarTo(index, useAnimated);
@@ -128,7 +129,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
 
   /** Stores the centre of title `index` and tells the owner its layout. */
   protected onTabBarItemLayout(index: number, key: TabKey, layout: LayoutRectangle): void {
-    this.props.onTabBarLayout?.(layout, key);
+    callSafely(this.props.onTabBarLayout, layout, key);
     const centre = layout.x + layout.width / 2;
     this.setState(state =>
       state.tabBarItemLayoutX[index] === centre
@@ -325,7 +326,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       return;
     }
     const previous = this.state.currentPage;
-    onTabChange?.(data[position], key, previous);
+    callSafely(onTabChange, data[position], key, previous);
     this.setState(state => ({
       currentPage: key,
       showCurrentPage: dynamicHeight ? key : state.showCurrentPage,

@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { chosenText, defaultTexts, placeholderImage } from './placeholderTexts';
 import { placeholderStyles } from './styles';
 import type { PlaceholderProps } from './types';
+import { callSafely } from '../../lists/callSafely';
 
 const bem = getBem('qel-placeholder');
 
@@ -31,8 +32,8 @@ export function Placeholder({
   const shownTitle = chosenText(title, texts.title);
   const shownDescription = chosenText(description, texts.description);
   const press = (event: GestureResponderEvent) => {
-    onPress?.(event);
-    onClick?.(event);
+    callSafely(onPress, event);
+    callSafely(onClick, event);
   };
   return (
     <View className={classNames(bem(), className)} style={[styles.root, style]}>

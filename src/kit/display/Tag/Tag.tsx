@@ -10,6 +10,7 @@ import { isTextNode } from '../../base/textNode';
 import { getBgColor } from './getBgColor';
 import { TAG_SIZES, TAG_TYPES, tagStyles, type TagSize, type TagType } from './styles';
 import { tagColor, type TagColorName } from './tagColors';
+import { callSafely } from '../../lists/callSafely';
 
 export interface TagProps {
   type?: TagType;
@@ -73,7 +74,7 @@ export function Tag({
           className="qel-tag-close"
           style={sets.close}
           hitSlop={CLOSE_SLOP}
-          onPress={onClose}
+          onPress={() => callSafely(onClose)}
           accessibilityRole="button"
           accessibilityLabel="关闭">
           <Icon name="close" size={CLOSE_SIZE} color={CLOSE_COLOR} />

@@ -7,6 +7,7 @@ import { oneOf } from '../../base/oneOf';
 import { isTextNode } from '../../base/textNode';
 import { tipsStyles } from './styles';
 import { TIPS_COLOR_NAMES, type TipsColorName } from './tipsColors';
+import { callSafely } from '../../lists/callSafely';
 
 export interface TipsProps {
   /** The named look; `color` says the same. */
@@ -60,7 +61,7 @@ export function Tips({
     text
   );
   const close = () => {
-    onClose?.();
+    callSafely(onClose);
     setClosed(true);
   };
   return (
@@ -71,7 +72,7 @@ export function Tips({
       {onDetailsPress ? (
         <TouchableOpacity
           style={sets.textBox}
-          onPress={onDetailsPress}
+          onPress={() => callSafely(onDetailsPress)}
           accessibilityRole="link"
           accessibilityLabel={isTextNode(text) ? String(text) : undefined}>
           {textView}
@@ -82,7 +83,7 @@ export function Tips({
       {detailsText ? (
         <TouchableOpacity
           className="qel-tips-details"
-          onPress={onDetailsPress}
+          onPress={() => callSafely(onDetailsPress)}
           accessibilityRole="link"
           accessibilityLabel={detailsText}>
           <Text style={[sets.details, { color: detailsTextColor ?? foreground }]}>

@@ -150,6 +150,44 @@ describe('Dialog lifecycle', () => {
     expect(() => act(() => Dialog.remove(key))).not.toThrow();
   });
 
+  describe('an owner callback that throws', () => {
+    const boom = () => {
+      throw new Error('owner fault');
+    };
+    let quiet: jest.SpyInstance;
+    beforeEach(() => {
+      quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => quiet.mockRestore());
+    const entries = () => screen.queryAllByTestId('qel-dialog', { includeHiddenElements: true });
+
+    test.each([
+      ['the button onPress', { onPress: boom }, {}],
+      ['the button onDisappear', { onDisappear: boom }, {}],
+      ['the dialog onDisappear', {}, { onDisappear: boom }],
+    ])('%s still lets the dialog fade and leave the screen', (_name, button, options) => {
+      const onDisappear = jest.fn();
+      open(() =>
+        Dialog.alert({
+          content: 'x',
+          operationNodes: [{ text: '好', ...button }],
+          ...options,
+        }),
+      );
+      fireEvent.press(buttons()[0]);
+      advance(250);
+      expect(entries()).toHaveLength(0);
+      expect(lock.close).toHaveBeenCalledTimes(1);
+      expect(quiet).toHaveBeenCalledWith(expect.objectContaining({ message: 'owner fault' }));
+      // The next dialog answers its presses.
+      open(() => Dialog.alert({ content: 'y', onDisappear }));
+      fireEvent.press(buttons()[0]);
+      advance(250);
+      expect(onDisappear).toHaveBeenCalledTimes(1);
+      expect(entries()).toHaveLength(0);
+    });
+  });
+
   it('calls the kit buttons onCancel and onOk', () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();

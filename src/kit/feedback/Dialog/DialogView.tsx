@@ -10,6 +10,7 @@ import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './styles';
 import type { ResolvedDialog } from './types';
 import { useDialogFocus } from './useDialogFocus';
+import { callSafely } from '../../lists/callSafely';
 
 const ANIMATION_MILLIS = 200;
 
@@ -52,14 +53,14 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
     }
     closing.current = true;
     const button = buttons[index];
-    button.onPress?.();
+    callSafely(button.onPress);
     lock.release();
     running.current = fade(opacity, scale, 0, 1.1);
     running.current.start(({ finished }) => {
       if (finished) {
-        button.onDisappear?.();
+        callSafely(button.onDisappear);
         onClosed();
-        dialog.onDisappear?.();
+        callSafely(dialog.onDisappear);
       }
     });
   };

@@ -11,6 +11,7 @@ import { ModalDefaultContent } from './ModalDefaultContent';
 import { isSlide, offScreenOffset, slideAxis } from './modalMotion';
 import { modalStyles } from './styles';
 import type { ModalProps } from './types';
+import { callSafely } from '../../lists/callSafely';
 
 const easing = Easing.bezier(0.215, 0.61, 0.355, 1);
 
@@ -81,7 +82,7 @@ export function Modal({
     animation.start(({ finished }) => {
       if (finished) {
         setShown(visible);
-        ended.current?.(visible);
+        callSafely(ended.current, visible);
       }
     });
     // The animation reads the other properties as they are when `visible` changes.
@@ -105,7 +106,7 @@ export function Modal({
   return (
     <Portal {...portalProps} zIndex={zIndex}>
       <View className={classNames('qel-modal', className)} style={styles.root} aria-modal>
-        <TouchableWithoutFeedback onPress={onMaskPress} accessible={false}>
+        <TouchableWithoutFeedback onPress={() => callSafely(onMaskPress)} accessible={false}>
           <Animated.View
             {...classLabelProps('qel-modal-mask')}
             style={[

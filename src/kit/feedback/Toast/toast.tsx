@@ -2,6 +2,7 @@ import React from 'react';
 import { Portal, type PortalEntry } from '../Portal';
 import type { ToastArgument, ToastOptions, ToastType } from './types';
 import { ToastView } from './ToastView';
+import { callSafely } from '../../lists/callSafely';
 
 const DEFAULT_DURATION = 800;
 const DEFAULT_LOADING_TEXT = 'loading...';
@@ -28,7 +29,7 @@ function open(type: ToastType, argument: ToastArgument, forcedOptions: ToastOpti
       current = null;
     }
     afterClose?.();
-    onClose?.();
+    callSafely(onClose);
   };
   const entry: PortalEntry = Portal.add(
     <ToastView

@@ -6,6 +6,7 @@ import {
   type ChoiceOption,
   type OptionValue,
 } from '../options';
+import { callSafely } from '../../lists/callSafely';
 
 export type CheckBoxChange = (
   value: OptionValue[],
@@ -29,7 +30,7 @@ export function checkListRows({ data, options, value, onChange }: CheckListSourc
     checked: chosen.includes(option.value),
     press: () => {
       const next = toggledValue(chosen, option.value);
-      onChange?.(next, optionsOf(list, next), option.value);
+      callSafely(onChange, next, optionsOf(list, next), option.value);
     },
   }));
 }

@@ -16,6 +16,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DropDownItem, type DropDownItemProps } from './DropDownItem';
 import { measureMenuTop } from './menuTop';
 import { dropDownStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 type ItemKey = string | null;
 
@@ -81,7 +82,7 @@ const DropDownBar = forwardRef<DropDownHandle, DropDownProps>(function DropDown(
   const close = () => {
     if (openIndex !== NONE) {
       setOpenIndex(NONE);
-      onVisibleChange?.(openIndex, false, keyAt(openIndex));
+      callSafely(onVisibleChange, openIndex, false, keyAt(openIndex));
     }
   };
   useImperativeHandle(ref, () => ({ close }));
@@ -93,17 +94,17 @@ const DropDownBar = forwardRef<DropDownHandle, DropDownProps>(function DropDown(
       // The menu opens at once and moves under the bar when the measurement arrives.
       measureMenuTop(bar.current, portalRootName, setTop);
     }
-    onItemPress?.(index, wasOpen, key);
+    callSafely(onItemPress, index, wasOpen, key);
     if (wasOpen) {
       setOpenIndex(NONE);
-      onVisibleChange?.(index, false, key);
+      callSafely(onVisibleChange, index, false, key);
       return;
     }
     if (openIndex !== NONE) {
-      onVisibleChange?.(openIndex, false, keyAt(openIndex));
+      callSafely(onVisibleChange, openIndex, false, keyAt(openIndex));
     }
     setOpenIndex(index);
-    onVisibleChange?.(index, true, key);
+    callSafely(onVisibleChange, index, true, key);
   };
   return (
     <View

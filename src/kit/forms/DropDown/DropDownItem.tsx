@@ -8,6 +8,7 @@ import { Radio } from '../Radio';
 import { useTheme } from '../../theme/useTheme';
 import { DropDownMenu } from './DropDownMenu';
 import { ARROW_SIZE, dropDownStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface DropDownItemProps {
   /** A text, or a view drawn unchanged. */
@@ -104,8 +105,8 @@ export function DropDownItem({
         underLine={underLine}
         containerStyle={[sets.radio, containerStyle]}
         onChange={(chosenValue, option) => {
-          onChange?.(chosenValue, option);
-          onClose?.();
+          callSafely(onChange, chosenValue, option);
+          callSafely(onClose);
         }}
       />
     ));
@@ -141,7 +142,7 @@ export function DropDownItem({
         portalRootName={portalRootName}
         zIndex={zIndex}
         sets={sets}
-        onMaskPress={() => maskClosable && onClose?.()}>
+        onMaskPress={() => maskClosable && callSafely(onClose)}>
         {content}
       </DropDownMenu>
     </>

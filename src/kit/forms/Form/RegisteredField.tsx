@@ -10,6 +10,7 @@ import type { ValidateStatus } from './FieldHelp';
 import { FieldLayout, type FieldLookProps } from './FieldLayout';
 import type { FormContextValue } from './FormContext';
 import { valueKey } from './valueKey';
+import { callSafely } from '../../lists/callSafely';
 
 /** How long after a field first shows that a starting value is told and validated. */
 const FIRST_CHECK_DELAY = 200;
@@ -64,13 +65,13 @@ export function RegisteredField({
   };
   const onChange: Handler = (...args) => {
     field.onChange(...args);
-    own.onChange?.(...args);
+    callSafely(own.onChange, ...args);
     validateWhileEditing();
   };
   const onBlur: Handler = (...args) => {
     field.onBlur();
     const current = form.getValues(name);
-    own.onBlur?.(current === undefined ? field.value : current, ...args);
+    callSafely(own.onBlur, current === undefined ? field.value : current, ...args);
     validateWhileEditing();
   };
 
@@ -88,7 +89,7 @@ export function RegisteredField({
     const timer = setTimeout(() => {
       const { field: now, own: props, form: store } = latest.current;
       if (!isEmptyValue(now.value)) {
-        props.onChange?.(now.value);
+        callSafely(props.onChange, now.value);
         store.trigger(name);
       }
     }, FIRST_CHECK_DELAY);

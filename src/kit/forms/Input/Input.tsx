@@ -15,6 +15,7 @@ import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { cleanText, shownText } from './phoneText';
 import { inputStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 const PHONE_MAX_LENGTH = 13;
 
@@ -63,19 +64,19 @@ export function Input({
   const phone = keyboardType === 'phone';
   useMount(() => {
     if (field.current) {
-      getRef?.(field.current);
+      callSafely(getRef, field.current);
     }
   });
   const changed = (text: string) => {
     const cleaned = cleanText(text, phone);
-    onChange?.(cleaned);
-    onChangeText?.(cleaned);
+    callSafely(onChange, cleaned);
+    callSafely(onChangeText, cleaned);
   };
   const submitted = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     if (event?.nativeEvent) {
       event.nativeEvent.text = cleanText(event.nativeEvent.text, phone);
     }
-    onSubmitEditing?.(event);
+    callSafely(onSubmitEditing, event);
   };
   return (
     <TextField

@@ -6,6 +6,7 @@ import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import { labelText, optionList, type ChoiceOption, type OptionValue } from '../options';
 import { CHECK_SIZE, radioStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface RadioProps {
   /** The options, one row each. */
@@ -59,7 +60,7 @@ export function Radio({
             })}
             style={[sets.item, lined && [sets.underLine, underLineStyle], itemStyle]}
             disabled={disabled}
-            onPress={() => onChange?.(option.value, option)}
+            onPress={() => callSafely(onChange, option.value, option)}
             accessibilityRole="radio"
             accessibilityLabel={labelText(option.label)}
             accessibilityState={{ checked: active, disabled }}>

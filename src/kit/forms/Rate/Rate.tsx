@@ -6,6 +6,7 @@ import { View } from '../../base/primitives';
 import { pressedValue, rateValue, starCount, starFill } from './rateMath';
 import { RateItem } from './RateItem';
 import { RATE_SIZES, rateStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface RateColors {
   default: string;
@@ -73,7 +74,7 @@ export function Rate({
   const colors = { ...defaultColors, ...iconColors };
   const still = disabled || readonly;
   const rate = (next: number) => {
-    onChange?.(next, (next / stars) * 100);
+    callSafely(onChange, next, (next / stars) * 100);
     setShown(next);
   };
   const step = (direction: 1 | -1) => {

@@ -6,6 +6,7 @@ import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import { Input, type InputProps } from '../Input';
 import { CLEAR_ICON_SIZE, SEARCH_ICON_SIZE, searchStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 const bem = getBem('qel-search');
 
@@ -61,7 +62,7 @@ export function Search({
   const shown = typeof value === 'string' ? value : ownText;
   const change = (text: string) => {
     const trimmed = text.trim();
-    onChange?.(trimmed);
+    callSafely(onChange, trimmed);
     setHasText(trimmed !== '');
     setOwnText(trimmed);
   };
@@ -92,7 +93,7 @@ export function Search({
           disabled={disabled}
           clearButtonMode="never"
           onChangeText={change}
-          onSubmitEditing={() => onSubmit?.(shown)}
+          onSubmitEditing={() => callSafely(onSubmit, shown)}
           style={[sets.input, !showSearchIcon && sets.inputWithoutIcon, inputStyle]}
         />
         {clearShown ? (
@@ -111,7 +112,7 @@ export function Search({
           className={bem('cancel')}
           style={sets.cancel}
           disabled={disabled}
-          onPress={() => onCancel?.(shown)}
+          onPress={() => callSafely(onCancel, shown)}
           accessibilityRole="button"
           accessibilityLabel={cancelText}
           accessibilityState={{ disabled }}>

@@ -17,6 +17,7 @@ import {
   type SelectValue,
 } from './selectChoice';
 import { CHIP_TYPES, selectStyles, type ChipType } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface SelectProps {
   options?: readonly ChoiceOption[];
@@ -84,7 +85,7 @@ export function Select({
     const report = pressChip(choice, chip.value, options, { multiple, allowClear });
     if (report) {
       setChoice(report[0]);
-      onChange?.(...report);
+      callSafely(onChange, ...report);
     }
   };
   return (

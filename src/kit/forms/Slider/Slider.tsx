@@ -23,6 +23,7 @@ import {
 } from './sliderMath';
 import { SliderTrack } from './SliderTrack';
 import { sliderStyles } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface SliderProps {
   /** Length of the bar. */
@@ -87,10 +88,10 @@ export function Slider({
     }
     return horizontal ? locationX : locationY;
   };
-  const begin = () => setLock?.(true);
+  const begin = () => callSafely(setLock, true);
   const end = () => {
     released.current = current.current;
-    setLock?.(false);
+    callSafely(setLock, false);
   };
   const step = (direction: 1 | -1) => {
     if (!disabled) {

@@ -9,6 +9,7 @@ import { Input } from '../Input';
 import { StepperButton } from './StepperButton';
 import { acceptsTyping, clampToLimits, numberOf, stepped, usableStep } from './stepperMath';
 import { STEPPER_SIZES, stepperStyles, type StepperSize } from './styles';
+import { callSafely } from '../../lists/callSafely';
 
 export interface StepperProps {
   shapeType?: 'square' | 'round';
@@ -63,7 +64,7 @@ export function Stepper({
   const settle = (reached: number) => {
     const settled = String(clampToLimits(reached, min, max));
     setText(settled);
-    onChange?.(settled);
+    callSafely(onChange, settled);
   };
   const move = (direction: 1 | -1) => {
     if (!disabled) {

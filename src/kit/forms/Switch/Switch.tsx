@@ -12,6 +12,7 @@ import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { switchStyles } from './styles';
 import { trackGeometry } from './trackGeometry';
+import { callSafely } from '../../lists/callSafely';
 
 const SLIDE_MILLIS = 100;
 
@@ -61,7 +62,7 @@ export function Switch({
   }, [offset, on, travel]);
 
   const press = () => {
-    onChange?.(!on);
+    callSafely(onChange, !on);
     setOwn(state => !state);
   };
   const trackColor =

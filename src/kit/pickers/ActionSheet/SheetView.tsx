@@ -11,6 +11,7 @@ import { SheetOptions } from './SheetOptions';
 import { SheetTitle } from './SheetTitle';
 import { actionSheetStyles } from './styles';
 import type { ActionSheetOption, ActionSheetProps } from './types';
+import { callSafely } from '../../lists/callSafely';
 
 const spacerHeight = Math.max(0, safeAreaBottom - 15);
 
@@ -50,18 +51,18 @@ export function SheetView({
   const [own, setOwn] = useState(called);
   const shown = driven ? Boolean(visible) : own;
 
-  useChangeEffect(() => onVisibleChange?.(Boolean(visible)), visible);
+  useChangeEffect(() => callSafely(onVisibleChange, Boolean(visible)), visible);
 
   // An owner that drives the sheet hides it itself; a sheet of its own hides before telling.
   const leave = (then?: () => void) => {
     if (!driven) {
-      onVisibleChange?.(false);
+      callSafely(onVisibleChange, false);
       setOwn(false);
     }
     then?.();
   };
   const choose = (option: ActionSheetOption, index: number) =>
-    leave(() => onChange?.(option.text, index, option));
+    leave(() => callSafely(onChange, option.text, index, option));
 
   return (
     <Drawer
@@ -75,7 +76,7 @@ export function SheetView({
       onMaskPress={() => leave(onMaskPress)}
       onAnimationEnd={shownNow => {
         if (!shownNow) {
-          onCalledEnd?.();
+          callSafely(onCalledEnd);
         }
       }}>
       {title !== undefined && title !== null && title !== '' ? (

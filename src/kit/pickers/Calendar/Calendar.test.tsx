@@ -122,6 +122,53 @@ describe('Calendar in its drawer', () => {
     expect(screen.getByText('06月')).toBeTruthy();
   });
 
+  it('counts every arrow press made while a slide is under way', () => {
+    open({});
+    const next = screen.getByRole('button', { name: '下一月' });
+    fireEvent.press(next);
+    advance(50);
+    fireEvent.press(next);
+    advance(50);
+    fireEvent.press(next);
+    advance(300);
+    expect(screen.getByText('08月')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '上一月' }));
+    fireEvent.press(screen.getByRole('button', { name: '上一年' }));
+    advance(300);
+    expect(screen.getByText('2023年')).toBeTruthy();
+    expect(screen.getByText('07月')).toBeTruthy();
+  });
+
+  describe('with owner callbacks that throw', () => {
+    const boom = () => {
+      throw new Error('owner fault');
+    };
+    let quiet: jest.SpyInstance;
+    beforeEach(() => {
+      quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => quiet.mockRestore());
+
+    it('keeps the pending choice the one drawn, and confirms it', () => {
+      const onChange = jest.fn((_choice: unknown) => boom());
+      open({ onItemPress: boom, onQuickSelect: boom, onChange, quickSelect: ['month'] });
+      press('10');
+      press('12');
+      expect([selected('10'), selected('12')]).toEqual([true, true]);
+      press('确认');
+      expect(days(onChange.mock.calls[0][0])).toEqual(['2024-05-10', '2024-05-12']);
+      fireEvent.press(screen.getByRole('button', { name: '本月' }));
+      press('确认');
+      expect(days(onChange.mock.calls[1][0])).toEqual(['2024-05-01', '2024-05-31']);
+      // The throwing confirm still counted: cancel brings back the month, not the days.
+      press('3');
+      press('取消');
+      expect(cell('3 范围内')).toBeTruthy();
+      expect(selected('31')).toBe(true);
+      expect(quiet).toHaveBeenCalled();
+    });
+  });
+
   it('draws the year control first, each control between a left and a right icon', () => {
     open({});
     const icons = screen.UNSAFE_getAllByType(Icon).map(icon => icon.props.name);

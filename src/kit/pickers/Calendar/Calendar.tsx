@@ -1,25 +1,20 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { classNames } from '../../base/classLabels';
-import { oneOf } from '../../base/oneOf';
+import { callSafely } from '../../lists/callSafely';
 import { useTheme } from '../../theme/useTheme';
 import { Drawer } from '../Drawer';
 import { SheetHeader } from '../SheetHeader';
 import { sheetStyles } from '../sheetStyles';
-import { useChangeEffect } from '../useChangeEffect';
-import { CalendarCore } from './CalendarCore';
-import { sameChoice, toChoice } from './dates';
-import { isQuickActive, matchQuickKey, offeredQuickOptions, startingChoice } from './quickRanges';
+import { CalendarBody } from './CalendarBody';
+import { calendarModeOf } from './calendarMode';
+import { toChoice } from './dates';
+import { offeredQuickOptions } from './quickRanges';
 import { calendarStyles } from './styles';
-import type { CalendarMode, CalendarProps, DateRange, QuickOption } from './types';
+import type { CalendarProps } from './types';
+import { useCalendarChoice, type ChoiceState } from './useCalendarChoice';
 
-const modes: readonly CalendarMode[] = ['day', 'week', 'month'];
 const DAY_HEIGHT = 480;
 const DAY_HEIGHT_WITH_QUICK = 562;
-
-interface Pending {
-  choice: DateRange;
-  key: string;
-}
 
 /**
  * The picker in a bottom drawer with cancel and confirm: choices stay pending until confirmed,
@@ -44,59 +39,37 @@ export function Calendar({
 }: CalendarProps) {
   const styles = useTheme(calendarStyles);
   const sheet = useTheme(sheetStyles);
-  const kind = oneOf(core.mode, modes, 'day');
+  const kind = calendarModeOf(core.mode);
   const ranged = core.isRange !== false;
   const options = offeredQuickOptions(core.quickSelect, kind, ranged);
-  const match = (choice: DateRange) => matchQuickKey(choice, options, core.minDate, core.maxDate);
-  const [pending, setPending] = useState<Pending>(() => {
-    const choice = startingChoice(
-      options,
-      quickValue,
-      defaultValue ?? value,
-      ranged,
-      core.minDate,
-      core.maxDate,
-    );
-    return { choice, key: typeof quickValue === 'string' ? quickValue : match(choice) };
-  });
-  const confirmed = useRef<Pending | null>(null);
-
-  const given = toChoice(value, ranged);
-  const givenKey = given.map(date => date.getTime()).join(',');
-  useChangeEffect(() => setPending({ choice: given, key: match(given) }), givenKey);
-  useChangeEffect(
-    () =>
-      setPending(current => ({
-        ...current,
-        key: typeof quickValue === 'string' ? quickValue : '',
-      })),
+  const pending = useCalendarChoice({
+    mode: kind,
+    isRange: ranged,
+    options,
+    minDate: core.minDate,
+    maxDate: core.maxDate,
+    value,
+    defaultValue,
     quickValue,
-  );
+    onCellPress: onItemPress,
+    onQuickSelect,
+  });
+  const confirmed = useRef<ChoiceState | null>(null);
 
   const revert = () => {
     const choice =
-      value !== undefined ? given : (confirmed.current?.choice ?? toChoice(defaultValue, ranged));
+      value !== undefined
+        ? toChoice(value, ranged)
+        : (confirmed.current?.choice ?? toChoice(defaultValue, ranged));
     const key =
-      typeof quickValue === 'string' ? quickValue : (confirmed.current?.key ?? match(choice));
-    setPending(current =>
-      sameChoice(current.choice, choice) && current.key === key ? current : { choice, key },
-    );
-  };
-  const pressItem = (date: Date, range?: DateRange) => {
-    onItemPress?.(date, range);
-    const choice = ranged && range ? range : [date];
-    setPending({ choice, key: match(choice) });
-  };
-  const pressQuick = (key: string, option: QuickOption, range: DateRange) => {
-    setPending(current => ({
-      choice: ranged ? range : range.slice(0, 1),
-      key: isQuickActive(option, current.key) ? '' : key,
-    }));
-    onQuickSelect?.(key, option, range);
+      typeof quickValue === 'string'
+        ? quickValue
+        : (confirmed.current?.key ?? pending.match(choice));
+    pending.replace({ choice, key });
   };
   const confirm = () => {
-    confirmed.current = pending;
-    onChange?.(ranged ? pending.choice : pending.choice[0]);
+    confirmed.current = { choice: pending.choice, key: pending.key };
+    callSafely(onChange, ranged ? pending.choice : pending.choice[0]);
   };
 
   const dayHeight = options.length > 0 ? DAY_HEIGHT_WITH_QUICK : DAY_HEIGHT;
@@ -112,7 +85,7 @@ export function Calendar({
       accessibilityLabel={title}
       onMaskPress={() => {
         revert();
-        onMaskPress?.();
+        callSafely(onMaskPress);
       }}>
       <SheetHeader
         className="qel-calendar-title-row"
@@ -122,16 +95,19 @@ export function Calendar({
         confirmMuted={pending.choice.length === 0}
         onCancel={() => {
           revert();
-          onCancel?.();
+          callSafely(onCancel);
         }}
         onConfirm={confirm}
       />
-      <CalendarCore
-        {...core}
-        value={pending.choice}
-        quickValue={pending.key}
-        onChange={pressItem}
-        onQuickSelect={pressQuick}
+      <CalendarBody
+        mode={kind}
+        options={options}
+        minDate={core.minDate}
+        maxDate={core.maxDate}
+        picker={pending}
+        renderItemText={core.renderItemText}
+        style={core.style}
+        className={core.className}
       />
     </Drawer>
   );

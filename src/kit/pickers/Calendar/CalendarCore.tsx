@@ -1,36 +1,14 @@
-import React, { useState } from 'react';
-import { Animated } from 'react-native';
-import { classNames } from '../../base/classLabels';
-import { oneOf } from '../../base/oneOf';
-import { View } from '../../base/primitives';
-import { useTheme } from '../../theme/useTheme';
-import { useChangeEffect } from '../useChangeEffect';
-import { CalendarHeader } from './CalendarHeader';
-import { CalendarPanel } from './CalendarPanels';
-import { monthAt, monthOffsetOf, sameChoice, toChoice } from './dates';
-import { toLimits } from './panels';
-import { pressedRange } from './pressRules';
-import { QuickBar } from './QuickBar';
-import {
-  getQuickValue,
-  isQuickActive,
-  matchQuickKey,
-  offeredQuickOptions,
-  quickOptionKey,
-  startingChoice,
-} from './quickRanges';
-import { calendarStyles } from './styles';
-import type { CalendarCoreProps, CalendarMode, DateRange, QuickOption } from './types';
-import { useMonthWindow } from './useMonthWindow';
-
-const modes: readonly CalendarMode[] = ['day', 'week', 'month'];
-
-const choiceKey = (choice: DateRange) => choice.map(date => date.getTime()).join(',');
+import React from 'react';
+import { calendarModeOf } from './calendarMode';
+import { CalendarBody } from './CalendarBody';
+import { offeredQuickOptions } from './quickRanges';
+import type { CalendarCoreProps } from './types';
+import { useCalendarChoice } from './useCalendarChoice';
 
 /** The date picker itself: quick ranges, a header that pages, and a panel of days, weeks or months. */
 export function CalendarCore({
-  mode = 'day',
-  isRange = true,
+  mode,
+  isRange,
   value,
   defaultValue,
   quickSelect,
@@ -43,99 +21,31 @@ export function CalendarCore({
   style,
   className,
 }: CalendarCoreProps) {
-  const styles = useTheme(calendarStyles);
-  const kind = oneOf(mode, modes, 'day');
+  const kind = calendarModeOf(mode);
   const ranged = isRange !== false;
   const options = offeredQuickOptions(quickSelect, kind, ranged);
-  const limits = toLimits(minDate, maxDate);
-  const key = typeof quickValue === 'string' ? quickValue : '';
-  const [activeKey, setActiveKey] = useState(key);
-  const [choice, setChoice] = useState<DateRange>(() =>
-    startingChoice(options, key, defaultValue ?? value, ranged, minDate, maxDate),
-  );
-  const pager = useMonthWindow(monthOffsetOf(choice[0]));
-  const given = toChoice(value, ranged);
-
-  useChangeEffect(() => {
-    if (given.length === 0) {
-      pager.jumpTo(0);
-    }
-    setActiveKey(matchQuickKey(given, options, minDate, maxDate));
-    setChoice(current => (sameChoice(current, given) ? current : given));
-  }, choiceKey(given));
-  useChangeEffect(() => {
-    setActiveKey(key);
-    if (key && given.length > 0) {
-      pager.jumpTo(monthOffsetOf(given[0]));
-    }
-  }, key);
-
-  const pressCell = (date: Date) => {
-    if (!ranged) {
-      setChoice([date]);
-      onChange?.(date);
-      return;
-    }
-    const next = pressedRange(kind, choice, date);
-    setChoice(next);
-    setActiveKey(matchQuickKey(next, options, minDate, maxDate));
-    onChange?.(date, next);
-  };
-  const pressQuick = (option: QuickOption) => {
-    const wasActive = isQuickActive(option, activeKey);
-    const range = wasActive ? [] : getQuickValue(option, minDate, maxDate);
-    setActiveKey(wasActive ? '' : quickOptionKey(option));
-    setChoice(ranged ? range : range.slice(0, 1));
-    if (range.length > 0) {
-      pager.jumpTo(monthOffsetOf(range[0]));
-    }
-    onQuickSelect?.(quickOptionKey(option), option, range);
-  };
-
-  const { window, width, shift } = pager;
-  const panel = (offset: number, shown: boolean) => (
-    <View
-      style={{ width }}
-      // Only the shown panel is read out; its neighbours exist for the slide.
-      {...(shown
-        ? null
-        : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' })}>
-      {shown || window.type !== 'curr' ? (
-        <CalendarPanel
-          mode={kind}
-          month={monthAt(offset)}
-          choice={choice}
-          limits={limits}
-          renderItemText={renderItemText}
-          onPress={pressCell}
-        />
-      ) : null}
-    </View>
-  );
+  const picker = useCalendarChoice({
+    mode: kind,
+    isRange: ranged,
+    options,
+    minDate,
+    maxDate,
+    value,
+    defaultValue,
+    quickValue: typeof quickValue === 'string' ? quickValue : '',
+    onCellPress: onChange,
+    onQuickSelect,
+  });
   return (
-    <View className={classNames('qel-calendar', className)} style={[styles.root, style]}>
-      {options.length > 0 ? (
-        <QuickBar
-          options={options}
-          activeKey={activeKey}
-          minDate={minDate}
-          maxDate={maxDate}
-          onPress={pressQuick}
-        />
-      ) : null}
-      <CalendarHeader
-        month={monthAt(window.curr)}
-        showMonth={kind !== 'month'}
-        onMove={pager.move}
-      />
-      <View onLayout={pager.onLayout} style={{ overflow: 'hidden' }}>
-        <Animated.View
-          style={[styles.strip, { width: width * 3, transform: [{ translateX: shift }] }]}>
-          {panel(window.prev, false)}
-          {panel(window.curr, true)}
-          {panel(window.next, false)}
-        </Animated.View>
-      </View>
-    </View>
+    <CalendarBody
+      mode={kind}
+      options={options}
+      minDate={minDate}
+      maxDate={maxDate}
+      picker={picker}
+      renderItemText={renderItemText}
+      style={style}
+      className={className}
+    />
   );
 }

@@ -41,12 +41,12 @@ export function CalendarPanel({
   onPress,
 }: CalendarPanelProps) {
   const styles = useTheme(calendarStyles);
-  const cell = (look: CellLook | null, index: number, text: (date: Date) => string) =>
+  const cell = (look: CellLook | null, index: number, text: (look: CellLook) => string) =>
     look ? (
       <CalendarCell
         key={index}
         look={look}
-        text={text(look.date)}
+        text={text(look)}
         variant={mode === 'day' ? 'day' : 'block'}
         renderItemText={renderItemText}
         onPress={onPress}
@@ -66,7 +66,7 @@ export function CalendarPanel({
         </View>
         {dayCells(month, choice, limits).map((row, index) => (
           <View key={index} style={styles.row}>
-            {row.map((look, column) => cell(look, column, date => String(date.getDate())))}
+            {row.map((look, column) => cell(look, column, day => String(day.dayOfMonth)))}
           </View>
         ))}
       </View>
@@ -75,10 +75,10 @@ export function CalendarPanel({
   const rows =
     mode === 'week'
       ? rowsOf(weekCells(month, choice, limits), 2).map(row =>
-          row.map((look, column) => cell(look, column, weekText)),
+          row.map((look, column) => cell(look, column, week => weekText(week.date))),
         )
       : rowsOf(monthCells(month, choice, limits), 3).map(row =>
-          row.map((look, column) => cell(look, column, date => `${dayjs(date).month() + 1}月`)),
+          row.map((look, column) => cell(look, column, ({ date }) => `${dayjs(date).month() + 1}月`)),
         );
   return (
     <View style={styles.panel}>

@@ -239,6 +239,25 @@ describe('panels', () => {
     },
   );
 
+  // Pacific/Kiritimati skipped 31 December 1994 and Pacific/Apia 30 December 2011; the zone runs
+  // of these tests include both, and in every other zone the same facts hold.
+  test.each(['1994-12', '2011-12'])(
+    'the days of %s in a zone that skipped one: five rows, each date of the month once',
+    month => {
+      const cells = dayCells(dayjs(`${month}-01`), [], {});
+      expect(cells).toHaveLength(5);
+      const flat = cells.flat();
+      const inMonth = flat.slice(4, 35);
+      expect(inMonth.map(cell => cell.dayOfMonth)).toEqual(
+        Array.from({ length: 31 }, (_, index) => index + 1),
+      );
+      const choosable = flat.filter(cell => !cell.disabled);
+      expect(choosable.every(cell => cell.date.getDate() === cell.dayOfMonth)).toBe(true);
+      expect(new Set(choosable.map(cell => cell.date.getTime())).size).toBe(choosable.length);
+      expect(choosable.length).toBeGreaterThanOrEqual(30);
+    },
+  );
+
   it('marks days outside the month and the limits disabled, the ends active and between in range', () => {
     clock('2024-05-15');
     const cells = dayCells(

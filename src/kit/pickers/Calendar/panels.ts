@@ -18,6 +18,8 @@ export interface CellLook {
   start?: boolean;
   end?: boolean;
   today?: boolean;
+  /** A day cell's number: a day its zone skipped has no date of its own. */
+  dayOfMonth?: number;
 }
 
 export const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'] as const;
@@ -40,24 +42,36 @@ function stateOf(date: Dayjs, choice: DateRange, unit: 'day' | 'isoWeek' | 'mont
   return { state: inside ? ('range' as const) : ('inactive' as const) };
 }
 
-/** Rows of seven days from the Sunday on or before the 1st, as many as the month needs. */
+/**
+ * Rows of seven days from the Sunday on or before the 1st, as many as the month needs. Days are
+ * counted on calendar dates, not by adding days to local midnights: a zone that skipped a day
+ * (a date-line move) would otherwise lose rows or draw the next day twice. A skipped day keeps
+ * its number and cannot be chosen.
+ */
 export function dayCells(month: Dayjs, choice: DateRange, limits: Limits): CellLook[][] {
-  const first = month.startOf('month');
-  const origin = first.subtract(first.day(), 'day');
-  const rows = Math.ceil((first.day() + first.daysInMonth()) / 7);
+  const year = month.year();
+  const index = month.month();
+  const firstWeekday = new Date(Date.UTC(year, index, 1)).getUTCDay();
+  const length = new Date(Date.UTC(year, index + 1, 0)).getUTCDate();
+  const rows = Math.ceil((firstWeekday + length) / 7);
   const today = dayjs();
   return Array.from({ length: rows }, (_, row) =>
     Array.from({ length: 7 }, (__, column) => {
-      const date = origin.add(row * 7 + column, 'day');
+      const calendar = new Date(Date.UTC(year, index, 1 - firstWeekday + row * 7 + column));
+      const dayOfMonth = calendar.getUTCDate();
+      const date = dayjs(new Date(calendar.getUTCFullYear(), calendar.getUTCMonth(), dayOfMonth));
+      const exists = date.date() === dayOfMonth;
       const disabled =
-        !date.isSame(first, 'month') ||
+        !exists ||
+        calendar.getUTCMonth() !== index ||
         Boolean(limits.min && date.isBefore(limits.min, 'day')) ||
         Boolean(limits.max && date.isAfter(limits.max, 'day'));
       return {
         date: date.toDate(),
+        dayOfMonth,
         disabled,
-        today: date.isSame(today, 'day'),
-        ...stateOf(date, choice, 'day'),
+        today: exists && date.isSame(today, 'day'),
+        ...(exists ? stateOf(date, choice, 'day') : { state: 'inactive' as const }),
       };
     }),
   );

@@ -33,23 +33,32 @@ export function useMonthWindow(start: number) {
   const latest = useRef({ window, width });
   latest.current = { window, width };
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  /** The month a slide under way is heading for. */
+  const sliding = useRef<number | null>(null);
 
   const move = useCallback(
     (months: number, side: PageSide) => {
-      const { window: now, width: wide } = latest.current;
-      if (now.type !== 'curr') {
-        return;
-      }
-      const target = side === 'prev' ? now.curr - months : now.curr + months;
-      setWindow({ ...now, [side]: target, type: side });
-      running.current = Animated.timing(shift, {
+      const { width: wide } = latest.current;
+      // A press during a slide is not lost: the slide under way ends where it was going, and
+      // the new one starts from there.
+      const from = sliding.current === null ? latest.current.window : centred(sliding.current);
+      running.current?.stop();
+      shift.setValue(-wide);
+      const target = side === 'prev' ? from.curr - months : from.curr + months;
+      const next: MonthWindow = { ...from, [side]: target, type: side };
+      sliding.current = target;
+      latest.current = { ...latest.current, window: next };
+      setWindow(next);
+      const slide = Animated.timing(shift, {
         toValue: side === 'prev' ? 0 : -2 * wide,
         duration: SLIDE_MILLIS,
         easing,
         useNativeDriver,
       });
-      running.current.start(({ finished }) => {
-        if (finished) {
+      running.current = slide;
+      slide.start(({ finished }) => {
+        if (finished && running.current === slide) {
+          sliding.current = null;
           setWindow(centred(target));
           shift.setValue(-latest.current.width);
         }
@@ -60,6 +69,7 @@ export function useMonthWindow(start: number) {
 
   const jumpTo = useCallback(
     (offset: number) => {
+      sliding.current = null;
       running.current?.stop();
       setWindow(centred(offset));
       shift.setValue(-latest.current.width);

@@ -16,6 +16,7 @@ import { canConfirm, pickedOf, pickedText, type Picked } from './fieldText';
 import { ARROW_SIZE, cascaderStyles } from './styles';
 import type { CascaderProps } from './types';
 import { useContentStable } from './useContentStable';
+import { callSafely } from '../../lists/callSafely';
 
 const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
 
@@ -59,7 +60,7 @@ export function Cascader({
   const done = () => {
     setConfirmed(pending);
     setOpen(false);
-    onChange?.(pending.values, pending.nodes);
+    callSafely(onChange, pending.values, pending.nodes);
   };
   const text = pickedText(kind, confirmed.nodes);
   const doneEnabled = canConfirm(kind, pending.nodes);
@@ -96,7 +97,7 @@ export function Cascader({
         style={[sheet.panel, drawerProps?.style]}
         onMaskPress={() => {
           close();
-          drawerProps?.onMaskPress?.();
+          callSafely(drawerProps?.onMaskPress);
         }}>
         <SheetHeader
           title={title}

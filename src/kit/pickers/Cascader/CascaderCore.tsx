@@ -20,6 +20,7 @@ import { chooseNodes, chosenLeaves, removeNodes, type MultiMode } from './multiC
 import { cascaderStyles } from './styles';
 import type { CascaderCoreProps } from './types';
 import { useContentStable } from './useContentStable';
+import { callSafely } from '../../lists/callSafely';
 
 const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
 const valueList = (value: unknown): CascaderValue[] => (Array.isArray(value) ? [...value] : []);
@@ -73,12 +74,12 @@ export function CascaderCore({
     if (!controlled) {
       setOwn(path);
     }
-    onChange?.(path, nodesOfPath(tree, path));
+    callSafely(onChange, path, nodesOfPath(tree, path));
   };
   const expand = (node: TreeNode) => {
     const path = expandPathOf(node);
     setExpanded(path);
-    onExpandChange?.(path);
+    callSafely(onExpandChange, path);
   };
   const toggle = (nodes: readonly TreeNode[], on: boolean) => {
     const multi = kind as MultiMode;
@@ -87,7 +88,7 @@ export function CascaderCore({
       setOwn([...next]);
     }
     const leaves = chosenLeaves(tree, next);
-    onChange?.(leaves.values, leaves.nodes);
+    callSafely(onChange, leaves.values, leaves.nodes);
   };
 
   const path = kind === 'single' ? picked : expanded;

@@ -20,6 +20,7 @@ import {
 } from './slidingPath';
 import { slidingStyles } from './styles';
 import type { CascaderSlidingProps } from './types';
+import { callSafely } from '../../lists/callSafely';
 
 const bem = getBem('qel-cascader-sliding');
 const SCROLL_DELAY_MILLIS = 100;
@@ -61,7 +62,7 @@ export function CascaderSliding({
   const pressNode = (list: SlidingList, node: SlidingOption) => {
     const next = pressOption(state.path, list.level, node);
     setState(next);
-    onPickerChange?.(node.value, node, next.path);
+    callSafely(onPickerChange, node.value, node, next.path);
     clearTimeout(timer.current);
     timer.current = setTimeout(
       () => chipBar.current?.scrollToEntry(list.level),
@@ -97,7 +98,7 @@ export function CascaderSliding({
         cancelText={cancelText}
         confirmText={confirmText}
         onCancel={onCancel}
-        onConfirm={() => onConfirm?.(...confirmedPath(state.path))}
+        onConfirm={() => callSafely(onConfirm, ...confirmedPath(state.path))}
       />
       {visible ? (
         <>
@@ -107,7 +108,7 @@ export function CascaderSliding({
             focused={state.focused}
             onPress={entry => {
               setState(current => ({ ...current, focused: entry.value }));
-              onSelectedListChange?.(entry.value, entry, state.path);
+              callSafely(onSelectedListChange, entry.value, entry, state.path);
             }}
           />
           <View className={bem('lists')} style={styles.lists}>

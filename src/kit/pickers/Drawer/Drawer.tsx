@@ -18,6 +18,7 @@ import { modalRole } from './modalRole';
 import { drawerStyles as styles } from './styles';
 import type { DrawerPosition, DrawerProps } from './types';
 import { useDismissKeys } from './useDismissKeys';
+import { callSafely } from '../../lists/callSafely';
 
 const easing = Easing.bezier(0.215, 0.61, 0.355, 1);
 const positions: readonly DrawerPosition[] = ['top', 'bottom', 'left', 'right'];
@@ -87,7 +88,7 @@ export function Drawer({
         laidOut.current = laidOut.current && !destroyOnClose;
       }
       setShown(toVisible);
-      latest.current.onAnimationEnd?.(toVisible);
+      callSafely(latest.current.onAnimationEnd, toVisible);
     });
   };
 
@@ -111,7 +112,7 @@ export function Drawer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
-  useDismissKeys(visible, panel, onMaskPress);
+  useDismissKeys(visible, panel, onMaskPress && (() => callSafely(onMaskPress)));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event?.nativeEvent?.layout;
@@ -140,7 +141,7 @@ export function Drawer({
       style={[styles.root, !fullScreen && styles.inPlace, !shown && styles.closed]}
       pointerEvents={visible ? 'auto' : 'none'}
       {...(visible ? modalRole.root : hiddenFromReaders)}>
-      <TouchableWithoutFeedback onPress={onMaskPress} accessible={false}>
+      <TouchableWithoutFeedback onPress={() => callSafely(onMaskPress)} accessible={false}>
         <Animated.View
           {...classLabelProps('qel-drawer-mask')}
           testID="DrawerMask"
