@@ -76,4 +76,42 @@ describe('Input', () => {
     expect(getRef).toHaveBeenCalledTimes(1);
     expect(getRef.mock.calls[0][0]).toBeTruthy();
   });
+
+  it('without a value keeps its own text, starting from defaultValue and grouped by phone mode', () => {
+    const onChangeText = jest.fn();
+    render(
+      <Input
+        keyboardType="phone"
+        defaultValue="1380013"
+        placeholder="手机号"
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(field().props.value).toBe('138 0013');
+    fireEvent.changeText(screen.getByLabelText('手机号'), '138 00138');
+    expect(field().props.value).toBe('138 0013 8');
+    expect(onChangeText).toHaveBeenCalledWith('13800138');
+  });
+
+  it('keeps showing the owner value when the owner does not take the change', () => {
+    render(<Input value="fixed" placeholder="名称" />);
+    fireEvent.changeText(screen.getByLabelText('名称'), 'fixed text');
+    expect(field().props.value).toBe('fixed');
+  });
+
+  test.each([
+    ['an object ref', () => React.createRef<TextInput>()],
+    ['a function ref', () => jest.fn()],
+  ])('hands the platform field to the caller through %s', (_kind, make) => {
+    const ref = make();
+    const getRef = jest.fn();
+    render(<Input ref={ref as never} getRef={getRef} />);
+    const instance = getRef.mock.calls[0][0];
+    expect(instance).toBeTruthy();
+    if (typeof ref === 'function') {
+      expect(ref).toHaveBeenCalledWith(instance);
+    } else {
+      expect(ref.current).toBe(instance);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useContext, useRef, type Ref } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -7,13 +7,16 @@ import type {
   TextInputSubmitEditingEventData,
   TextStyle,
 } from 'react-native';
+import { assignRef } from '../../base/assignRef';
 import { classNames } from '../../base/classLabels';
 import { isIOS } from '../../base/environment';
 import { TextField } from '../../base/primitives';
 import { useMount } from '../../base/useMount';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
+import { caretAfterEdit } from './caretAfterEdit';
 import { cleanText, shownText } from './phoneText';
+import { placeCaret } from './placeCaret';
 import { inputStyles } from './styles';
 import { callSafely } from '../../lists/callSafely';
 
@@ -25,8 +28,10 @@ export interface InputProps extends Omit<
   PlatformTextInputProps,
   'value' | 'onChange' | 'onChangeText' | 'keyboardType' | 'style' | 'editable'
 > {
-  /** The text shown; anything but a text shows as an empty field. */
+  /** The text shown; anything but a text shows as an empty field. Absent, the field keeps its own. */
   value?: unknown;
+  /** The field's own starting text when the owner gives no `value`. */
+  defaultValue?: string;
   /** Called with the cleaned text of each change, before `onChangeText`. */
   onChange?: (text: string) => void;
   /** Called with the cleaned text of each change. */
@@ -41,11 +46,14 @@ export interface InputProps extends Omit<
   style?: StyleProp<TextStyle>;
   /** Extra class label of the field. */
   className?: string;
+  /** Receives the platform field, as `getRef` does. */
+  ref?: Ref<PlatformTextInput>;
 }
 
 /** The kit's one-line text field. */
 export function Input({
   value,
+  defaultValue,
   onChange,
   onChangeText,
   onSubmitEditing,
@@ -56,12 +64,33 @@ export function Input({
   style,
   className,
   placeholder,
+  ref,
   ...fieldProps
 }: InputProps) {
   const styles = useTheme(inputStyles);
   const theme = useContext(ThemeContext);
-  const field = useRef<PlatformTextInput>(null);
+  const field = useRef<PlatformTextInput | null>(null);
+  const latestRef = useRef(ref);
+  latestRef.current = ref;
+  // The kit needs the field itself, and so may the owner's own ref.
+  const attach = useRef((instance: PlatformTextInput | null) => {
+    field.current = instance;
+    assignRef(latestRef.current, instance);
+  }).current;
   const phone = keyboardType === 'phone';
+  const [ownText, setOwnText] = useState(() =>
+    typeof defaultValue === 'string' ? defaultValue : '',
+  );
+  const shown = shownText(value === undefined ? ownText : value, phone, isIOS());
+  /** Where the caret goes once the regrouped text is drawn. */
+  const caret = useRef<{ text: string; position: number } | null>(null);
+  useLayoutEffect(() => {
+    const wanted = caret.current;
+    if (wanted && field.current && wanted.text === shown) {
+      caret.current = null;
+      placeCaret(field.current, wanted.position);
+    }
+  });
   useMount(() => {
     if (field.current) {
       callSafely(getRef, field.current);
@@ -69,6 +98,14 @@ export function Input({
   });
   const changed = (text: string) => {
     const cleaned = cleanText(text, phone);
+    if (phone) {
+      const next = shownText(cleaned, phone, isIOS());
+      const position = caretAfterEdit(shown, text, next);
+      caret.current = position === null ? null : { text: next, position };
+    }
+    if (value === undefined) {
+      setOwnText(cleaned);
+    }
     callSafely(onChange, cleaned);
     callSafely(onChangeText, cleaned);
   };
@@ -84,9 +121,9 @@ export function Input({
       underlineColorAndroid="transparent"
       placeholderTextColor={disabled ? theme.color_text_disabled : theme.color_text_placeholder}
       {...fieldProps}
-      ref={field as Ref<PlatformTextInput>}
+      ref={attach}
       className={classNames('qel-input', className)}
-      value={shownText(value, phone, isIOS())}
+      value={shown}
       placeholder={placeholder}
       onChangeText={changed}
       onSubmitEditing={submitted}

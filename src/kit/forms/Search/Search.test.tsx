@@ -7,17 +7,30 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 const clearButton = () => screen.queryByRole('button', { name: '清除' });
 
 describe('Search', () => {
-  it('without value shows and reports the trimmed text, then clears it', () => {
+  it('without value shows and reports the text as typed, submits it trimmed, then clears it', () => {
     const onChange = jest.fn();
-    render(<Search onChange={onChange} />);
+    const onSubmit = jest.fn();
+    render(<Search onChange={onChange} onSubmit={onSubmit} />);
     expect(clearButton()).toBeNull();
-    fireEvent.changeText(field(), '  roses ');
-    expect(onChange).toHaveBeenLastCalledWith('roses');
-    expect(field().props.value).toBe('roses');
+    fireEvent.changeText(field(), ' new');
+    fireEvent.changeText(field(), ' new ');
+    fireEvent.changeText(field(), ' new york ');
+    expect(onChange).toHaveBeenLastCalledWith(' new york ');
+    expect(field().props.value).toBe(' new york ');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: ' new york ' } });
+    expect(onSubmit).toHaveBeenCalledWith('new york');
     fireEvent.press(clearButton()!);
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(field().props.value).toBe('');
     expect(clearButton()).toBeNull();
+  });
+
+  it('keeps the focus in the field when the clear button takes the text away', () => {
+    let platformField: TextInput | undefined;
+    render(<Search value="roses" getRef={instance => (platformField = instance)} />);
+    const focus = jest.spyOn(platformField!, 'focus');
+    fireEvent.press(clearButton()!);
+    expect(focus).toHaveBeenCalled();
   });
 
   it('submits and cancels with the shown text; blur and focus pass through', () => {

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import React, { useRef, useState } from 'react';
+import type { TextInput as PlatformTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { assignRef } from '../../base/assignRef';
 import { Icon } from '../../base/Icon';
 import { classNames, getBem } from '../../base/classLabels';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
@@ -22,9 +23,9 @@ export interface SearchProps extends Omit<
   showClearButton?: boolean;
   cancelText?: string;
   disabled?: boolean;
-  /** Called with the text of each change, trimmed at both ends. */
+  /** Called with the text of each change as typed: blanks inside and around words stay. */
   onChange?: (text: string) => void;
-  /** Called with the shown text when the keyboard submits. */
+  /** Called with the shown text, trimmed at both ends, when the keyboard submits. */
   onSubmit?: (text: string) => void;
   /** Called with the shown text when the cancel text is pressed. */
   onCancel?: (text: string) => void;
@@ -54,17 +55,28 @@ export function Search({
   clearIconStyle,
   className,
   placeholder,
+  ref,
   ...fieldProps
 }: SearchProps) {
   const sets = useTheme(searchStyles);
   const [hasText, setHasText] = useState(() => showClearButton ?? Boolean(value));
   const [ownText, setOwnText] = useState('');
   const shown = typeof value === 'string' ? value : ownText;
+  const field = useRef<PlatformTextInput | null>(null);
+  const attach = (instance: PlatformTextInput | null) => {
+    field.current = instance;
+    assignRef(ref, instance);
+  };
+  // Trimming each change would eat the blank a user types between two words ("new york").
   const change = (text: string) => {
-    const trimmed = text.trim();
-    callSafely(onChange, trimmed);
-    setHasText(trimmed !== '');
-    setOwnText(trimmed);
+    callSafely(onChange, text);
+    setHasText(text !== '');
+    setOwnText(text);
+  };
+  const clear = () => {
+    change('');
+    // The clear button leaves with the text; the field keeps the focus for the next word.
+    field.current?.focus();
   };
   // A disabled bar keeps its text: no clear button, whatever the owner asks.
   const clearShown = !disabled && (showClearButton ?? (hasText && shown !== ''));
@@ -87,20 +99,21 @@ export function Search({
           accessibilityLabel={placeholder || '搜索'}
           returnKeyType="search"
           {...fieldProps}
+          ref={attach}
           placeholder={placeholder}
           className={bem('input')}
           value={shown}
           disabled={disabled}
           clearButtonMode="never"
           onChangeText={change}
-          onSubmitEditing={() => callSafely(onSubmit, shown)}
+          onSubmitEditing={() => callSafely(onSubmit, shown.trim())}
           style={[sets.input, !showSearchIcon && sets.inputWithoutIcon, inputStyle]}
         />
         {clearShown ? (
           <TouchableOpacity
             className={bem('clear')}
             style={[sets.clear, clearIconStyle]}
-            onPress={() => change('')}
+            onPress={clear}
             accessibilityRole="button"
             accessibilityLabel="清除">
             <Icon name="close-filled" size={CLEAR_ICON_SIZE} color={sets.placeholderColor.color} />

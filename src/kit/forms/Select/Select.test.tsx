@@ -99,4 +99,14 @@ describe('Select', () => {
     renderSelect({ type: 'with-icon', value: 'feed' });
     expect(screen.UNSAFE_getAllByType(Icon).map(icon => icon.props.name)).toEqual(['check']);
   });
+
+  it('keeps the user choice when the owner redraws with a new list of the same values', () => {
+    const { rerender } = renderSelect({ multiple: true, value: ['search'] });
+    fireEvent.press(chip('信息流'));
+    rerender(<Select options={options} multiple value={['search']} />);
+    expect(chip('信息流').props.accessibilityState.checked).toBe(true);
+    rerender(<Select options={options} multiple value={['video']} />);
+    expect(chip('信息流').props.accessibilityState.checked).toBe(false);
+    expect(chip('视频').props.accessibilityState.checked).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { oneOf } from '../../base/oneOf';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
+import { useContentStable } from '../../base/useContentStable';
 import { useTheme } from '../../theme/useTheme';
 import { optionList, type ChoiceOption, type OptionValue } from '../options';
 import { chipBoxWidth, chipMargins, columnCount } from './chipGrid';
@@ -73,7 +74,9 @@ export function Select({
   const options = optionList(optionsProp);
   const cols = columnCount(colsProp ?? 3);
   const [choice, setChoice] = useState(() => ownChoice(value, multiple));
-  useEffect(() => setChoice(ownChoice(value, multiple)), [value, multiple]);
+  // Owners often write the value inline: a new list with the same content is no change.
+  const given = useContentStable(value);
+  useEffect(() => setChoice(ownChoice(given, multiple)), [given, multiple]);
 
   const chips: Chip[] = [
     ...(showUnlimit

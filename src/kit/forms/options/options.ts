@@ -18,10 +18,7 @@ export function optionList(data: unknown): ChoiceOption[] {
   return Array.isArray(data) ? data.filter(isOption) : [];
 }
 
-/** The values of `value` when it is a list, else none. */
-export function valueList(value: unknown): OptionValue[] {
-  return Array.isArray(value) ? [...value] : [];
-}
+export { valueList } from '../../base/valueList';
 
 /** `value` with `pressed` taken out when present, appended when absent. */
 export function toggledValue(value: readonly OptionValue[], pressed: OptionValue): OptionValue[] {

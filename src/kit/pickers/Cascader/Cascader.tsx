@@ -15,7 +15,7 @@ import { CascaderCore } from './CascaderCore';
 import { canConfirm, pickedOf, pickedText, type Picked } from './fieldText';
 import { ARROW_SIZE, cascaderStyles } from './styles';
 import type { CascaderProps } from './types';
-import { useContentStable } from './useContentStable';
+import { useContentStable } from '../../base/useContentStable';
 import { callSafely } from '../../lists/callSafely';
 
 const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];

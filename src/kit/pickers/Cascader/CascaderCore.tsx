@@ -19,11 +19,11 @@ import {
 import { chooseNodes, chosenLeaves, removeNodes, type MultiMode } from './multiChoice';
 import { cascaderStyles } from './styles';
 import type { CascaderCoreProps } from './types';
-import { useContentStable } from './useContentStable';
+import { useContentStable } from '../../base/useContentStable';
+import { valueList } from '../../base/valueList';
 import { callSafely } from '../../lists/callSafely';
 
 const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
-const valueList = (value: unknown): CascaderValue[] => (Array.isArray(value) ? [...value] : []);
 
 /** Where the multi modes open: at the first chosen leaf, else down the first children. */
 function startingExpand(
