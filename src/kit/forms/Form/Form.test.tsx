@@ -155,6 +155,61 @@ describe('Form.Field validation while editing', () => {
   });
 });
 
+describe('Form.Field with an asynchronous validator', () => {
+  /** A validator whose answers the test hands out, one per asked value. */
+  function slowValidator() {
+    const pending = new Map<string, (answer: true | string) => void>();
+    const validate = (value: unknown) =>
+      new Promise<true | string>(resolve => pending.set(String(value), resolve));
+    const answer = async (value: string, result: true | string) => {
+      await act(async () => pending.get(value)!(result));
+    };
+    return { validate, answer };
+  }
+  const loading = () =>
+    screen.UNSAFE_queryAllByType(Icon).filter(icon => icon.props.name === 'loading-part');
+
+  test.each([
+    ['a function', (check: (value: unknown) => unknown) => ({ validate: check })],
+    ['a record', (check: (value: unknown) => unknown) => ({ validate: { free: check } })],
+  ])('as %s: a late answer for an older value leaves the newer one alone', async (_, rules) => {
+    const { validate, answer } = slowValidator();
+    render(
+      <TestForm>
+        <Form.Field name="a" rules={rules(validate) as RegisterOptions}>
+          <Input />
+        </Form.Field>
+      </TestForm>,
+    );
+    await type('taken');
+    await type('free');
+    await answer('free', true);
+    await answer('taken', '名称已被占用');
+    expect(screen.queryByText('名称已被占用')).toBeNull();
+    expect(store.getFieldState('a').error).toBeUndefined();
+    await type('taken');
+    await answer('taken', '名称已被占用');
+    expect(screen.getByText('名称已被占用')).toBeTruthy();
+  });
+
+  it('shows the validating icon while the store waits for the answer', async () => {
+    const { validate, answer } = slowValidator();
+    render(
+      <TestForm>
+        <Form.Field name="a" rules={{ validate }}>
+          <Input />
+        </Form.Field>
+      </TestForm>,
+    );
+    expect(loading()).toHaveLength(0);
+    await type('taken');
+    expect(loading()).toHaveLength(1);
+    await answer('taken', '名称已被占用');
+    expect(loading()).toHaveLength(0);
+    expect(screen.getByText('名称已被占用')).toBeTruthy();
+  });
+});
+
 describe('Form.Field starting values and layout', () => {
   test.each<[string, object | undefined, unknown, string]>([
     ['the form value', { a: 'form' }, 'own', 'form'],
@@ -185,6 +240,24 @@ describe('Form.Field starting values and layout', () => {
     await act(async () => store.reset());
     expect(field().props.value).toBe('start');
     expect(store.getResetCount()).toBe(1);
+  });
+
+  it('loads the values a reset brings, over the fields own starting values', async () => {
+    render(
+      <TestForm>
+        <Form.Field name="a" initialValue="start">
+          <Input />
+        </Form.Field>
+        <Form.Field name="b" initialValue="own">
+          <Input />
+        </Form.Field>
+      </TestForm>,
+    );
+    await act(async () => store.reset({ a: 'loaded' }));
+    const [a, b] = screen.UNSAFE_getAllByType(TextInput);
+    expect(a.props.value).toBe('loaded');
+    expect(b.props.value).toBe('own');
+    expect(store.getValues()).toEqual({ a: 'loaded', b: 'own' });
   });
 
   it('shows a dotted name message found under the first part, then the second', async () => {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import has from 'lodash/has';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { classNames } from '../../base/classLabels';
 import { isRecord } from '../../base/isRecord';
@@ -42,6 +43,10 @@ export function Form<T extends FieldValues = FieldValues>({
     initialValues: isRecord(initialValues) ? initialValues : {},
     layout: layout === 'vertical' ? 'vertical' : 'horizontal',
     getResetCount: store.getResetCount ?? noResets,
+    resetLoaded: name => {
+      const values = store.getResetValues?.();
+      return isRecord(values) && has(values, name.split('.'));
+    },
     trigger: name => store.trigger(name),
     getValues: name => store.getValues(name),
     validateAfterSubmitted,

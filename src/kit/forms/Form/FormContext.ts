@@ -10,6 +10,8 @@ export interface FormContextValue {
   initialValues: Readonly<Record<string, unknown>>;
   layout: FormLayout;
   getResetCount: () => number;
+  /** Whether the form's last reset brought a value for the field `name`. */
+  resetLoaded: (name: string) => boolean;
   trigger: (name: string) => Promise<boolean>;
   getValues: (name: string) => unknown;
   validateAfterSubmitted: boolean;

@@ -1,4 +1,4 @@
-import React, { cloneElement, useEffect, useRef, type ReactElement } from 'react';
+import React, { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   useController,
   useFormContext as useFormStore,
@@ -9,6 +9,7 @@ import { errorMessage, isEmptyValue } from './fieldValues';
 import type { ValidateStatus } from './FieldHelp';
 import { FieldLayout, type FieldLookProps } from './FieldLayout';
 import type { FormContextValue } from './FormContext';
+import { latestAnswerRules, type LatestAnswers } from './latestAnswers';
 import { valueKey } from './valueKey';
 import { callSafely } from '../../lists/callSafely';
 
@@ -51,7 +52,14 @@ export function RegisteredField({
   disabled = false,
   ...look
 }: RegisteredFieldProps) {
-  const { field } = useController({ control: form.control, name, defaultValue: start, rules });
+  const answers = useRef<LatestAnswers>(new Map()).current;
+  const [validating, setValidating] = useState(false);
+  const { field } = useController({
+    control: form.control,
+    name,
+    defaultValue: start,
+    rules: latestAnswerRules(rules, answers, setValidating),
+  });
   const { resetField } = useFormStore();
   const own = input.props;
   const latest = useRef({ own, field, form });
@@ -75,12 +83,19 @@ export function RegisteredField({
     validateWhileEditing();
   };
 
-  // A new starting value, or a reset of the form, registers the field afresh.
-  const startKey = `${form.getResetCount()}:${valueKey(start)}`;
-  const registeredKey = useRef(startKey);
+  // A new starting value, or a reset of the form, registers the field afresh; a reset that
+  // brought values of its own has loaded this field's already.
+  const resets = form.getResetCount();
+  const startKey = valueKey(start);
+  const registered = useRef({ resets, startKey });
   useEffect(() => {
-    if (registeredKey.current !== startKey) {
-      registeredKey.current = startKey;
+    const before = registered.current;
+    if (before.resets === resets && before.startKey === startKey) {
+      return;
+    }
+    registered.current = { resets, startKey };
+    const loadedByReset = before.startKey === startKey && form.resetLoaded(name);
+    if (!loadedByReset) {
       resetField(name, { defaultValue: start });
     }
   });
@@ -98,7 +113,7 @@ export function RegisteredField({
 
   const message = errorMessage(form.formState.errors, name);
   const helpText = help ?? message;
-  const status = validateStatus ?? (message ? 'error' : undefined);
+  const status = validateStatus ?? (validating ? 'validating' : message ? 'error' : undefined);
   return (
     <FieldLayout
       {...look}
