@@ -78,7 +78,9 @@ export function CalendarPanel({
           row.map((look, column) => cell(look, column, week => weekText(week.date))),
         )
       : rowsOf(monthCells(month, choice, limits), 3).map(row =>
-          row.map((look, column) => cell(look, column, ({ date }) => `${dayjs(date).month() + 1}月`)),
+          row.map((look, column) =>
+            cell(look, column, ({ date }) => `${dayjs(date).month() + 1}月`),
+          ),
         );
   return (
     <View style={styles.panel}>

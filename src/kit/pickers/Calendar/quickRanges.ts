@@ -1,3 +1,4 @@
+import { isRecord } from '../../base/isRecord';
 import { dayRange, dayjs, parseDate, toChoice, type Dayjs } from './dates';
 import type {
   CalendarMode,
@@ -23,8 +24,7 @@ export const quickSelectMap: Readonly<Record<QuickKey, string>> = {
 const isQuickKey = (option: unknown): option is QuickKey =>
   typeof option === 'string' && Object.prototype.hasOwnProperty.call(quickSelectMap, option);
 
-export const isQuickRecord = (option: unknown): option is QuickRecord =>
-  typeof option === 'object' && option !== null && !Array.isArray(option);
+export const isQuickRecord = (option: unknown): option is QuickRecord => isRecord(option);
 
 function keyRange(key: QuickKey, now: Dayjs): [Dayjs, Dayjs] {
   const month = now.startOf('month');

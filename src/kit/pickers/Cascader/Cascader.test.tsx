@@ -143,4 +143,91 @@ describe('Cascader in the multi modes', () => {
     render(<CascaderCore mode="multi-circle" options={options as never} useSelectAll />);
     expect(screen.getAllByTestId('qel-cascader-column')).toHaveLength(1);
   });
+
+  test.each(['single', 'multi-circle', 'multi-number'] as const)(
+    '%s mode: options that arrive after the panel shows open it as those given at once',
+    mode => {
+      const columns = () => screen.getAllByTestId('qel-cascader-column').length;
+      const given = render(<CascaderCore mode={mode} options={regions} defaultValue={['xh']} />);
+      const atOnce = [columns(), screen.queryAllByText('西湖').length];
+      given.unmount();
+      const late = render(<CascaderCore mode={mode} options={[]} defaultValue={['xh']} />);
+      late.rerender(<CascaderCore mode={mode} options={regions} defaultValue={['xh']} />);
+      expect([columns(), screen.queryAllByText('西湖').length]).toEqual(atOnce);
+    },
+  );
+});
+
+describe('Cascader options marked disabled', () => {
+  const withDisabled = [
+    {
+      value: 'zj',
+      label: '浙江',
+      children: [
+        {
+          value: 'hz',
+          label: '杭州',
+          children: [
+            { value: 'xh', label: '西湖' },
+            { value: 'bj', label: '滨江', disabled: true },
+            { value: 'sc', label: '上城' },
+          ],
+        },
+      ],
+    },
+  ];
+
+  it('circle mode: a disabled option cannot be chosen, nor through its parent or 全选', () => {
+    const onChange = jest.fn();
+    render(
+      <CascaderCore mode="multi-circle" options={withDisabled} useSelectAll onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('cascader-circle-icon-bj'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('cascader-circle-icon-hz'));
+    expect(onChange).toHaveBeenLastCalledWith(['xh', 'sc'], expect.any(Array));
+    // Every option that may be chosen is: the leaf column's 全选 is full.
+    const selectAll = screen.getAllByRole('checkbox', { name: '全选' });
+    expect(selectAll[selectAll.length - 1].props.accessibilityState.checked).toBe(true);
+    fireEvent.press(selectAll[selectAll.length - 1]);
+    expect(onChange).toHaveBeenLastCalledWith([], []);
+    fireEvent.press(selectAll[selectAll.length - 1]);
+    expect(onChange).toHaveBeenLastCalledWith(['xh', 'sc'], expect.any(Array));
+  });
+
+  it('number mode: 全选 counts and takes only the options that may be chosen', () => {
+    const onChange = jest.fn();
+    render(
+      <CascaderCore mode="multi-number" options={withDisabled} useSelectAll onChange={onChange} />,
+    );
+    expect(screen.getByText('（2）')).toBeTruthy();
+    press('滨江');
+    expect(onChange).not.toHaveBeenCalled();
+    press('全选');
+    expect(onChange).toHaveBeenLastCalledWith(['xh', 'sc'], expect.any(Array));
+  });
+
+  it('single mode: a disabled option cannot be picked', () => {
+    const onChange = jest.fn();
+    render(<CascaderCore options={withDisabled} defaultValue={['zj', 'hz']} onChange={onChange} />);
+    press('滨江');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Cascader circle marks', () => {
+  it('a partly chosen parent shows the partial mark, and a press completes it', () => {
+    render(<CascaderCore mode="multi-circle" options={regions} />);
+    fireEvent.press(screen.getByTestId('cascader-circle-icon-xh'));
+    const hz = screen.getByTestId('cascader-circle-icon-hz');
+    expect(hz.props.accessibilityState.checked).toBe('mixed');
+    expect(within(hz).UNSAFE_getByProps({ name: 'minus-filled' })).toBeTruthy();
+    fireEvent.press(hz);
+    expect(screen.getByTestId('cascader-circle-icon-hz').props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByTestId('cascader-circle-icon-bj').props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
 });

@@ -1,7 +1,6 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { Icon } from '../../base/Icon';
 import { classNames } from '../../base/classLabels';
-import { oneOf } from '../../base/oneOf';
 import { deviceHeight } from '../../base/screen';
 import { Text, TouchableOpacity } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -10,15 +9,13 @@ import { Drawer } from '../Drawer';
 import { SheetHeader } from '../SheetHeader';
 import { sheetStyles } from '../sheetStyles';
 import { useChangeEffect } from '../useChangeEffect';
-import type { CascaderMode } from './CascaderColumn';
+import { cascaderModeOf } from './cascaderMode';
 import { CascaderCore } from './CascaderCore';
 import { canConfirm, pickedOf, pickedText, type Picked } from './fieldText';
 import { ARROW_SIZE, cascaderStyles } from './styles';
 import type { CascaderProps } from './types';
 import { useContentStable } from '../../base/useContentStable';
 import { callSafely } from '../../lists/callSafely';
-
-const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
 
 /** A form field that opens the column panel in a bottom drawer and shows what was chosen. */
 export function Cascader({
@@ -36,7 +33,7 @@ export function Cascader({
   const styles = useTheme(cascaderStyles);
   const sheet = useTheme(sheetStyles);
   const theme = useContext(ThemeContext);
-  const kind = oneOf(core.mode, modes, 'single');
+  const kind = cascaderModeOf(core.mode);
   const { options, valueKey, labelKey } = core;
   const stableOptions = useContentStable(options);
   const stableValue = useContentStable(core.value ?? core.defaultValue);

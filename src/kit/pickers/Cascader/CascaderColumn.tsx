@@ -7,7 +7,7 @@ import { labelText } from '../../forms/options';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { isLeaf, selectedNum, type CascaderValue, type TreeNode } from './cascaderTree';
-import { columnChoice } from './multiChoice';
+import { columnChoice, isDisabled, nodeChoice } from './multiChoice';
 import { CHECK_SIZE, MARK_SIZE, NUMBER_CHECK_SIZE, cascaderStyles } from './styles';
 import { selectedState } from '../selectedState';
 
@@ -52,13 +52,19 @@ export function CascaderColumn({
     if (node.value !== current) {
       onExpand(node);
     }
-    onToggle([node], !set.has(node.value));
+    // A partly chosen parent is completed first.
+    onToggle([node], nodeChoice(node, set) !== 'all');
   };
   const all = columnChoice(nodes, set);
-  const toggleAll = () => onToggle(nodes, all !== 'all');
+  const choosable = nodes.filter(node => !isDisabled(node));
+  const toggleAll = () => onToggle(choosable, all !== 'all');
+  const checkedState = (choice: 'all' | 'some' | 'none') =>
+    choice === 'all' ? true : choice === 'some' ? 'mixed' : false;
 
   const circleRow = (node: TreeNode, index: number) => {
-    const chosen = set.has(node.value);
+    const choice = nodeChoice(node, set);
+    const chosen = choice !== 'none';
+    const disabled = isDisabled(node);
     const name = labelText(node.label);
     return (
       <View
@@ -78,11 +84,12 @@ export function CascaderColumn({
           testID={`cascader-circle-icon-${String(node.value)}`}
           style={styles.mark}
           onPress={() => toggle(node)}
+          disabled={disabled}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: chosen }}>
+          accessibilityState={{ checked: checkedState(choice), disabled }}>
           <Icon
-            name={chosen ? 'check-filled' : 'circle-outline'}
+            name={markIcon[choice]}
             size={MARK_SIZE}
             color={chosen ? theme.color_brand_primary : theme.grey_4}
           />
@@ -93,15 +100,19 @@ export function CascaderColumn({
 
   const numberRow = (node: TreeNode, index: number) => {
     const chosen = set.has(node.value);
+    const disabled = isDisabled(node);
     if (isLeaf(node)) {
       return (
         <TouchableOpacity
           key={index}
           style={styles.row}
           onPress={() => toggle(node)}
+          disabled={disabled}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}>
-          <Text style={[styles.rowText, chosen && styles.chosenText]} numberOfLines={2}>
+          accessibilityState={{ checked: chosen, disabled }}>
+          <Text
+            style={[styles.rowText, chosen && styles.chosenText, disabled && styles.disabledText]}
+            numberOfLines={2}>
             {node.label}
           </Text>
           {chosen ? (
@@ -116,9 +127,10 @@ export function CascaderColumn({
         key={index}
         style={[styles.row, node.value === current && styles.tintExpanded]}
         onPress={() => onExpand(node)}
+        disabled={disabled}
         accessibilityRole="button"
-        {...selectedState(node.value === current)}>
-        <Text style={styles.rowText} numberOfLines={2}>
+        {...selectedState(node.value === current, disabled)}>
+        <Text style={[styles.rowText, disabled && styles.disabledText]} numberOfLines={2}>
           {node.label}
         </Text>
         {count !== 0 ? <Text style={styles.count}>{count}</Text> : null}
@@ -129,14 +141,18 @@ export function CascaderColumn({
   const singleRow = (node: TreeNode, index: number) => {
     const chosen = node.value === current;
     const leaf = isLeaf(node);
+    const disabled = isDisabled(node);
     return (
       <TouchableOpacity
         key={index}
         style={[styles.row, chosen && !leaf && styles.tintChosen]}
         onPress={() => onPick(node)}
+        disabled={disabled}
         accessibilityRole="button"
-        {...selectedState(chosen)}>
-        <Text style={[styles.rowText, chosen && styles.chosenText]} numberOfLines={2}>
+        {...selectedState(chosen, disabled)}>
+        <Text
+          style={[styles.rowText, chosen && styles.chosenText, disabled && styles.disabledText]}
+          numberOfLines={2}>
           {node.label}
         </Text>
         {chosen && leaf ? (
@@ -158,7 +174,7 @@ export function CascaderColumn({
           onPress={toggleAll}
           accessibilityRole="checkbox"
           accessibilityLabel="全选"
-          accessibilityState={{ checked: all === 'all' ? true : all === 'some' ? 'mixed' : false }}>
+          accessibilityState={{ checked: checkedState(all) }}>
           <Icon
             name={markIcon[all]}
             size={MARK_SIZE}
@@ -171,10 +187,10 @@ export function CascaderColumn({
         style={styles.row}
         onPress={toggleAll}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: all === 'all' ? true : all === 'some' ? 'mixed' : false }}>
+        accessibilityState={{ checked: checkedState(all) }}>
         <Text style={[styles.allCount, all === 'all' && styles.chosenText]}>全选</Text>
         <Text style={[styles.allCount, all === 'all' && styles.chosenText]}>
-          {`（${nodes.length}）`}
+          {`（${choosable.length}）`}
         </Text>
       </TouchableOpacity>
     ) : null;

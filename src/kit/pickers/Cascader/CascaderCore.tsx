@@ -1,10 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Icon } from '../../base/Icon';
 import { classLabelProps } from '../../base/classLabelProps';
-import { oneOf } from '../../base/oneOf';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
-import { CascaderColumn, type CascaderMode } from './CascaderColumn';
+import { CascaderColumn } from './CascaderColumn';
 import {
   activeColumns,
   columnWidths,
@@ -17,13 +16,13 @@ import {
   type TreeNode,
 } from './cascaderTree';
 import { chooseNodes, chosenLeaves, removeNodes, type MultiMode } from './multiChoice';
+import { cascaderModeOf } from './cascaderMode';
 import { cascaderStyles } from './styles';
+import { useChangeEffect } from '../useChangeEffect';
 import type { CascaderCoreProps } from './types';
 import { useContentStable } from '../../base/useContentStable';
 import { valueList } from '../../base/valueList';
 import { callSafely } from '../../lists/callSafely';
-
-const modes: readonly CascaderMode[] = ['single', 'multi-circle', 'multi-number'];
 
 /** Where the multi modes open: at the first chosen leaf, else down the first children. */
 function startingExpand(
@@ -51,7 +50,7 @@ export function CascaderCore({
   onExpandChange,
 }: CascaderCoreProps) {
   const styles = useTheme(cascaderStyles);
-  const kind = oneOf(mode, modes, 'single');
+  const kind = cascaderModeOf(mode);
   const stableOptions = useContentStable(options);
   const { tree, depth } = useMemo(
     () => copyWithParents(stableOptions, valueKey, labelKey),
@@ -68,8 +67,24 @@ export function CascaderCore({
     [kind, controlled, picked, tree],
   );
   const [expanded, setExpanded] = useState(() => startingExpand(tree, set));
+  /** Whether the user has chosen since the panel opened; until then the starting value holds. */
+  const touched = useRef(false);
+  // Options that arrive after the panel first showed open it as if they had been there.
+  useChangeEffect(() => {
+    let now = set;
+    if (!controlled && !touched.current && kind !== 'single') {
+      now = initialFill(tree, defaultValue);
+      setOwn([...now]);
+    }
+    setExpanded(current =>
+      current.length > 0 && nodesOfPath(tree, current).length === current.length
+        ? current
+        : startingExpand(tree, now),
+    );
+  }, tree);
 
   const pick = (node: TreeNode) => {
+    touched.current = true;
     const path = findPath(node);
     if (!controlled) {
       setOwn(path);
@@ -82,6 +97,7 @@ export function CascaderCore({
     callSafely(onExpandChange, path);
   };
   const toggle = (nodes: readonly TreeNode[], on: boolean) => {
+    touched.current = true;
     const multi = kind as MultiMode;
     const next = on ? chooseNodes(multi, set, nodes) : removeNodes(multi, set, nodes);
     if (!controlled) {

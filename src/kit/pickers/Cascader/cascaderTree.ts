@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isRecord } from '../../base/isRecord';
 
 export type CascaderValue = string | number;
 
@@ -19,9 +20,6 @@ export interface TreeCopy {
   /** Levels of the deepest branch. */
   depth: number;
 }
-
-const isRecord = (entry: unknown): entry is CascaderOption =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /**
  * A copy of the options in which every node knows its parent. Entries that are not records are

@@ -3,7 +3,7 @@ import {
   findPath,
   getItemsFromValue,
   getLeafs,
-  getNodeAllChildren,
+  isLeaf,
   type CascaderValue,
   type TreeNode,
 } from './cascaderTree';
@@ -12,6 +12,41 @@ export type MultiMode = 'multi-circle' | 'multi-number';
 type ValueSet = ReadonlySet<CascaderValue>;
 
 const joined = (set: ValueSet, ...lists: CascaderValue[][]) => new Set([...set, ...lists.flat()]);
+
+/** An option the owner marked `disabled`: it cannot be chosen, nor anything below it. */
+export const isDisabled = (node: TreeNode) => node.disabled === true;
+
+/** The values of `nodes` and of everything below them that may be chosen, depth first. */
+function choosableValues(nodes: readonly TreeNode[]): CascaderValue[] {
+  return nodes
+    .filter(node => !isDisabled(node))
+    .flatMap(node => [node.value, ...choosableValues(node.children)]);
+}
+
+/** The leaves at or below `node` that may be chosen. */
+function choosableLeaves(node: TreeNode): TreeNode[] {
+  if (isDisabled(node)) {
+    return [];
+  }
+  return isLeaf(node) ? [node] : node.children.flatMap(choosableLeaves);
+}
+
+type Choice = 'all' | 'some' | 'none';
+
+const choiceOf = (chosen: number, of: number): Choice =>
+  chosen === 0 ? 'none' : chosen === of ? 'all' : 'some';
+
+/**
+ * How much of a node is chosen, by the leaves it may choose: a parent with some of them chosen
+ * is "some", though its own value is in the set as part of their path.
+ */
+export function nodeChoice(node: TreeNode, set: ValueSet): Choice {
+  const leaves = choosableLeaves(node);
+  if (leaves.length === 0) {
+    return set.has(node.value) ? 'all' : 'none';
+  }
+  return choiceOf(leaves.filter(leaf => set.has(leaf.value)).length, leaves.length);
+}
 
 /**
  * The value set after choosing `nodes` of one column, with the path down to them. In circle mode
@@ -22,8 +57,13 @@ export function chooseNodes(
   set: ValueSet,
   nodes: readonly TreeNode[],
 ): Set<CascaderValue> {
-  const above = nodes[0]?.parentNode ? findPath(nodes[0].parentNode) : [];
-  const own = mode === 'multi-circle' ? getNodeAllChildren(nodes) : nodes.map(node => node.value);
+  const choosable = nodes.filter(node => !isDisabled(node));
+  if (choosable.length === 0) {
+    return new Set(set);
+  }
+  const above = choosable[0].parentNode ? findPath(choosable[0].parentNode) : [];
+  const own =
+    mode === 'multi-circle' ? choosableValues(choosable) : choosable.map(node => node.value);
   return joined(set, above, own);
 }
 
@@ -49,11 +89,11 @@ export function chosenLeaves(tree: readonly TreeNode[], set: ValueSet) {
   return getLeafs(getItemsFromValue(tree, set));
 }
 
-/** "all", "some" or "none" of the column chosen. */
-export function columnChoice(column: readonly TreeNode[], set: ValueSet): 'all' | 'some' | 'none' {
-  const chosen = column.filter(node => set.has(node.value)).length;
-  if (chosen === 0) {
+/** "all", "some" or "none" of the column's options that may be chosen. */
+export function columnChoice(column: readonly TreeNode[], set: ValueSet): Choice {
+  const choices = column.filter(node => !isDisabled(node)).map(node => nodeChoice(node, set));
+  if (choices.every(choice => choice === 'none')) {
     return 'none';
   }
-  return chosen === column.length ? 'all' : 'some';
+  return choices.every(choice => choice === 'all') ? 'all' : 'some';
 }

@@ -22,6 +22,7 @@ export function cascaderStyles(theme: Theme) {
     },
     rowText: { ...theme.font_base, flex: 1, color: theme.color_text_base },
     chosenText: { color: theme.color_brand_primary },
+    disabledText: { color: theme.color_text_disabled },
     tintChosen: { backgroundColor: theme.color_bg_light },
     tintExpanded: { backgroundColor: theme.grey_4 },
     textPart: { flex: 1 },

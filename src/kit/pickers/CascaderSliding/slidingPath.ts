@@ -1,3 +1,4 @@
+import { isRecord } from '../../base/isRecord';
 import type { ReactNode } from 'react';
 
 export const PLACEHOLDER_VALUE = 'QEL_PLEASE_SELECTED';
@@ -27,10 +28,7 @@ export interface SlidingState {
 /** The records of a level; anything that is not a list holds none. */
 export function levelOf(nodes: unknown): SlidingOption[] {
   return Array.isArray(nodes)
-    ? nodes.filter(
-        (node: unknown): node is SlidingOption =>
-          typeof node === 'object' && node !== null && !Array.isArray(node),
-      )
+    ? nodes.filter((node: unknown): node is SlidingOption => isRecord(node))
     : [];
 }
 
