@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../base/Icon';
 import { Provider } from '../../feedback/Provider';
 import { purpleTheme } from '../../theme';
@@ -148,4 +148,26 @@ describe('DropDown', () => {
     expect(menus()).toHaveLength(1);
     jest.useRealTimers();
   });
+
+  test.each([true, false])(
+    'with maskClosable %p the back key closes the open menu and reports it',
+    maskClosable => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
+      const { onVisibleChange } = renderBar({ maskClosable });
+      fireEvent.press(title('地区'));
+      expect(listeners).toHaveLength(1);
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = listeners[listeners.length - 1]();
+      });
+      expect(handled).toBe(true);
+      expect(onVisibleChange).toHaveBeenLastCalledWith(1, false, 'area');
+      expect(title('地区').props.accessibilityState.expanded).toBe(false);
+      jest.restoreAllMocks();
+    },
+  );
 });

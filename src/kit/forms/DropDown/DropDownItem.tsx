@@ -142,7 +142,8 @@ export function DropDownItem({
         portalRootName={portalRootName}
         zIndex={zIndex}
         sets={sets}
-        onMaskPress={() => maskClosable && callSafely(onClose)}>
+        onMaskPress={() => maskClosable && callSafely(onClose)}
+        onDismiss={() => callSafely(onClose)}>
         {content}
       </DropDownMenu>
     </>

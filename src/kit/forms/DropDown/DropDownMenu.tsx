@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type View } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { TouchableWithoutFeedback } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
+import { useDismissKeys } from '../../pickers/Drawer/useDismissKeys';
 import type { DropDownStyleSets } from './styles';
 
 const SLIDE_MILLIS = 300;
@@ -19,6 +20,8 @@ export interface DropDownMenuProps {
   zIndex?: number;
   sets: DropDownStyleSets;
   onMaskPress: () => void;
+  /** Escape in the browser, the back key on a phone: the menu closes whatever the mask does. */
+  onDismiss: () => void;
   children: ReactNode;
 }
 
@@ -30,6 +33,7 @@ export function DropDownMenu({
   zIndex,
   sets,
   onMaskPress,
+  onDismiss,
   children,
 }: DropDownMenuProps) {
   const [shown, setShown] = useState(open);
@@ -42,6 +46,8 @@ export function DropDownMenu({
   // Set on opening: the panel slides in once it has a height.
   const awaitingLayout = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const panel = useRef<View>(null);
+  useDismissKeys(open, panel, onDismiss);
 
   const slide = (toOffset: number, toMask: number, done?: () => void) => {
     running.current?.stop();
@@ -115,7 +121,9 @@ export function DropDownMenu({
         </TouchableWithoutFeedback>
         <Animated.View
           {...classLabelProps('qel-dropdown-content')}
+          ref={panel}
           testID="DropDownItem-Content"
+          tabIndex={-1}
           onLayout={laidOut}
           style={[sets.panel, { transform: [{ translateY: motion.offset }] }]}>
           {children}

@@ -28,7 +28,7 @@ export const sliderStyles = (theme: Theme) =>
       top: 0,
       paddingHorizontal: SLIDER_MODAL_PADDING,
     },
-    bar: { flex: 1, backgroundColor: theme.grey_7, borderRadius: SLIDER_BAR_WIDTH / 2 },
+    bar: { backgroundColor: theme.grey_7, borderRadius: SLIDER_BAR_WIDTH / 2 },
     fill: { position: 'absolute', left: 0, top: 0 },
     mark: {
       position: 'absolute',
