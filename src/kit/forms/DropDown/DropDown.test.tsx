@@ -152,7 +152,8 @@ describe('DropDown', () => {
   test.each([true, false])(
     'with maskClosable %p the back key closes the open menu and reports it',
     maskClosable => {
-      const listeners: (() => boolean | null | undefined)[] = [];
+      type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+      const listeners: BackListener[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
         listeners.push(handler);
         return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -162,7 +163,7 @@ describe('DropDown', () => {
       expect(listeners).toHaveLength(1);
       let handled: boolean | null | undefined;
       act(() => {
-        handled = listeners[listeners.length - 1]();
+        handled = listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
       });
       expect(handled).toBe(true);
       expect(onVisibleChange).toHaveBeenLastCalledWith(1, false, 'area');
