@@ -101,4 +101,28 @@ describe('CascaderSliding', () => {
     expect(screen.getByRole('button', { name: '请选择' })).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
+
+  it('fades the edges the chip bar runs on past, as soon as it lays out and as it scrolls', () => {
+    open({ value: ['zj', 'hz', 'xh'] });
+    const bar = screen.getByTestId('qel-cascader-sliding-chips');
+    const fades = () =>
+      ['left', 'right'].filter(side =>
+        screen.queryByTestId(`qel-cascader-sliding-fade-${side}`, { includeHiddenElements: true }),
+      );
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 52 } } });
+    fireEvent(bar, 'contentSizeChange', 500, 52);
+    expect(fades()).toEqual(['right']);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(bar, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 500, height: 52 },
+          layoutMeasurement: { width: 200, height: 52 },
+        },
+      });
+    scrollTo(120);
+    expect(fades()).toEqual(['left', 'right']);
+    scrollTo(300);
+    expect(fades()).toEqual(['left']);
+  });
 });

@@ -29,7 +29,7 @@ export interface ChipBarProps {
   onPress: (entry: PathEntry, index: number) => void;
 }
 
-/** Which edges have more chips beyond them once the bar comes to rest. */
+/** Which edges have more chips beyond them. */
 export function fadeOf(offset: number, contentWidth: number, viewWidth: number): Fade {
   const left = offset > 0;
   const right = contentWidth > viewWidth + offset;
@@ -46,7 +46,10 @@ export const ChipBar = forwardRef<ChipBarHandle, ChipBarProps>(function ChipBarV
   const scroll = useRef<ScrollView>(null);
   const chips = useRef<{ x: number; width: number }[]>([]);
   const viewWidth = useRef(0);
+  const contentWidth = useRef(0);
+  const offset = useRef(0);
   const [fade, setFade] = useState<Fade>('none');
+  const refade = () => setFade(fadeOf(offset.current, contentWidth.current, viewWidth.current));
 
   const scrollTo = (x: number) => {
     try {
@@ -69,9 +72,14 @@ export const ChipBar = forwardRef<ChipBarHandle, ChipBarProps>(function ChipBarV
       }
     },
   }));
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setFade(fadeOf(contentOffset.x, contentSize.width, layoutMeasurement.width));
+  // The browser reports no end of a drag or of momentum, only scrolls: every report counts, and
+  // so does a bar that runs on past its edge before anyone scrolled it.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event?.nativeEvent ?? {};
+    offset.current = contentOffset?.x ?? offset.current;
+    contentWidth.current = contentSize?.width ?? contentWidth.current;
+    viewWidth.current = layoutMeasurement?.width ?? viewWidth.current;
+    refade();
   };
   const press = (entry: PathEntry, index: number) => {
     const chip = chips.current[index];
@@ -91,9 +99,16 @@ export const ChipBar = forwardRef<ChipBarHandle, ChipBarProps>(function ChipBarV
         contentContainerStyle={styles.chipContent}
         onLayout={(event: LayoutChangeEvent) => {
           viewWidth.current = event.nativeEvent.layout.width;
+          refade();
         }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}>
+        onContentSizeChange={width => {
+          contentWidth.current = width;
+          refade();
+        }}
+        scrollEventThrottle={16}
+        onScroll={scrolled}
+        onMomentumScrollEnd={scrolled}
+        onScrollEndDrag={scrolled}>
         {path.map((entry, index) => {
           const isFocused = entry.value === focused;
           const placeholder = entry.value === PLACEHOLDER_VALUE;
