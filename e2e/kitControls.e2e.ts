@@ -95,3 +95,44 @@ test('a drop-down menu stays under its bar: a wheel over the page scrolls nothin
   await page.mouse.wheel(0, 300);
   await expect.poll(async () => (await sort.boundingBox())!.y).toBeLessThan(bar.y);
 });
+
+test.describe('the gallery on a phone-wide screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('no card runs past its edge; the button tables scroll sideways instead', async ({
+    page,
+  }) => {
+    const overflowing = await page
+      .getByTestId('kit-gallery')
+      .evaluate(root =>
+        [...root.querySelectorAll('[role="region"]')]
+          .filter(region => region.scrollWidth > region.clientWidth + 1)
+          .map(region => region.getAttribute('aria-label')),
+      );
+    expect(overflowing).toEqual([]);
+    const table = page.getByTestId('gallery-buttons-normal');
+    await table.scrollIntoViewIfNeeded();
+    const last = table.getByRole('button', { name: 'primary' }).last();
+    await expect(last).not.toBeInViewport();
+    const [wide, shown] = await table.evaluate(el => [el.scrollWidth, el.clientWidth]);
+    expect(wide).toBeGreaterThan(shown);
+    await table.evaluate((el, by) => el.scrollBy(by, 0), wide);
+    await expect(last).toBeInViewport();
+    const search = section(page, 'Choices and search');
+    await search.getByRole('button', { name: '取消' }).first().scrollIntoViewIfNeeded();
+    await expect(search.getByRole('button', { name: '取消' }).first()).toBeInViewport({
+      ratio: 1,
+    });
+  });
+
+  test('a tab page fills its box, leaving no blank band under it', async ({ page }) => {
+    const tabs = section(page, 'Tabs');
+    const pane = tabs.locator('[data-class~="qel-tabs-pane"]').first();
+    await pane.scrollIntoViewIfNeeded();
+    const content = tabs.getByText('全部 的内容').first();
+    const paneBox = (await pane.boundingBox())!;
+    expect(paneBox.height).toBeGreaterThan(120);
+    const page0 = (await content.locator('..').boundingBox())!;
+    expect(page0.height).toBeCloseTo(paneBox.height, 0);
+  });
+});

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text, View, useTheme, type ButtonProps } from '../../src/kit';
 import { buttonStatuses, buttonTypes } from '../../src/kit/base/Button/types';
 import { galleryStyles } from './galleryStyles';
@@ -17,7 +17,13 @@ export function ButtonMatrix() {
   return (
     <View style={matrix.types}>
       {buttonTypes.map(type => (
-        <View key={type} style={matrix.table} testID={`gallery-buttons-${type}`}>
+        // A table wider than a phone's card scrolls sideways instead of hiding its last columns.
+        <ScrollView
+          key={type}
+          horizontal
+          style={matrix.scroll}
+          contentContainerStyle={matrix.table}
+          testID={`gallery-buttons-${type}`}>
           <Text style={[styles.sectionTitle, matrix.typeTitle]}>{`type "${type}"`}</Text>
           <View style={matrix.row}>
             <View style={matrix.statusCell} />
@@ -37,7 +43,7 @@ export function ButtonMatrix() {
               ))}
             </View>
           ))}
-        </View>
+        </ScrollView>
       ))}
     </View>
   );
@@ -45,7 +51,8 @@ export function ButtonMatrix() {
 
 const matrix = StyleSheet.create({
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
-  table: { gap: 8 },
+  scroll: { flexGrow: 0, maxWidth: '100%' },
+  table: { gap: 8, flexDirection: 'column' },
   typeTitle: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusCell: { width: 56 },

@@ -6,7 +6,7 @@ import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
-  field: { width: 360 },
+  field: { width: 360, maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },
 });
 

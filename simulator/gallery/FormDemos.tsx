@@ -5,7 +5,7 @@ import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
-  fields: { gap: 10, width: 320 },
+  fields: { gap: 10, width: 320, maxWidth: '100%' },
   item: { alignItems: 'center', gap: 6, minWidth: 88 },
 });
 

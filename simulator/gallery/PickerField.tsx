@@ -8,6 +8,7 @@ const fieldStyles = (theme: Theme) =>
       alignItems: 'center',
       gap: 8,
       width: 320,
+      maxWidth: '100%',
       paddingHorizontal: 12,
       paddingVertical: 10,
       borderWidth: theme.border_width_light,

@@ -4,18 +4,21 @@ import { Tabs, Text, View, useTheme, type TabItem, type TabKey } from '../../src
 import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
-  demo: { gap: 6 },
+  demo: { gap: 6, maxWidth: '100%' },
   frame: {
     width: 375,
+    maxWidth: '100%',
     height: 200,
     borderWidth: 1,
     borderColor: '#EBEBED',
     borderRadius: 8,
     overflow: 'hidden',
   },
+  // The page fills its pane: a blank band under a short page takes swipes that no page scrolls,
+  // and a phone's browser turns a sideways swipe there into going back.
+  tabs: { flex: 1 },
   page: {
-    flex: 1,
-    height: 140,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#F8F8F9',
@@ -59,7 +62,12 @@ export function TabsDemos() {
         <View key={demo.title} style={styles.demo}>
           <Text style={gallery.caption}>{demo.title}</Text>
           <View style={styles.frame}>
-            <Tabs data={demo.data} onTabChange={told(demo.title)} {...demo.props} />
+            <Tabs
+              data={demo.data}
+              onTabChange={told(demo.title)}
+              style={styles.tabs}
+              {...demo.props}
+            />
           </View>
         </View>
       ))}
