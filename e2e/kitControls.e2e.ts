@@ -102,13 +102,11 @@ test.describe('the gallery on a phone-wide screen', () => {
   test('no card runs past its edge; the button tables scroll sideways instead', async ({
     page,
   }) => {
-    const overflowing = await page
-      .getByTestId('kit-gallery')
-      .evaluate(root =>
-        [...root.querySelectorAll('[role="region"]')]
-          .filter(region => region.scrollWidth > region.clientWidth + 1)
-          .map(region => region.getAttribute('aria-label')),
-      );
+    const overflowing = await page.getByTestId('kit-gallery').evaluate(root =>
+      Array.from(root.querySelectorAll('[role="region"]'))
+        .filter(region => region.scrollWidth > region.clientWidth + 1)
+        .map(region => region.getAttribute('aria-label')),
+    );
     expect(overflowing).toEqual([]);
     const table = page.getByTestId('gallery-buttons-normal');
     await table.scrollIntoViewIfNeeded();

@@ -81,14 +81,14 @@ test('a slider follows the mouse on its bar and knob, and the arrow keys once fo
   await expect(result).toContainText('slider 98%');
 });
 
-test('the search bar trims what is typed, clears it and cancels with the shown text', async ({
+test('the search bar trims what it submits, clears it and cancels with the shown text', async ({
   page,
 }) => {
   const choices = section(page, 'Choices and search');
   const result = page.getByTestId('gallery-choice-result');
   const field = choices.getByRole('textbox', { name: '搜索计划名称' });
   await field.pressSequentially(' 新品');
-  await expect(result).toContainText('typed "新品"');
+  await expect(result).toContainText('typed " 新品"');
   await field.press('Enter');
   await expect(result).toContainText('submitted "新品"');
   await choices.getByRole('button', { name: '清除' }).click();

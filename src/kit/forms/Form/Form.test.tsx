@@ -242,6 +242,20 @@ describe('Form.Field starting values and layout', () => {
     expect(store.getResetCount()).toBe(1);
   });
 
+  it('empties on a reset a field that had no starting value', async () => {
+    render(
+      <TestForm>
+        <Form.Field name="a">
+          <Input />
+        </Form.Field>
+      </TestForm>,
+    );
+    await type('edited');
+    expect(field().props.value).toBe('edited');
+    await act(async () => store.reset());
+    expect(field().props.value).toBe('');
+  });
+
   it('loads the values a reset brings, over the fields own starting values', async () => {
     render(
       <TestForm>

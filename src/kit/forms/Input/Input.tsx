@@ -28,7 +28,7 @@ export interface InputProps extends Omit<
   PlatformTextInputProps,
   'value' | 'onChange' | 'onChangeText' | 'keyboardType' | 'style' | 'editable'
 > {
-  /** The text shown; anything but a text shows as an empty field. Absent, the field keeps its own. */
+  /** The text shown; anything but a text shows as an empty field. Not given, the field keeps its own. */
   value?: unknown;
   /** The field's own starting text when the owner gives no `value`. */
   defaultValue?: string;
@@ -51,22 +51,23 @@ export interface InputProps extends Omit<
 }
 
 /** The kit's one-line text field. */
-export function Input({
-  value,
-  defaultValue,
-  onChange,
-  onChangeText,
-  onSubmitEditing,
-  disabled = false,
-  keyboardType,
-  maxLength,
-  getRef,
-  style,
-  className,
-  placeholder,
-  ref,
-  ...fieldProps
-}: InputProps) {
+export function Input(props: InputProps) {
+  const {
+    value,
+    defaultValue,
+    onChange,
+    onChangeText,
+    onSubmitEditing,
+    disabled = false,
+    keyboardType,
+    maxLength,
+    getRef,
+    style,
+    className,
+    placeholder,
+    ref,
+    ...fieldProps
+  } = props;
   const styles = useTheme(inputStyles);
   const theme = useContext(ThemeContext);
   const field = useRef<PlatformTextInput | null>(null);
@@ -81,7 +82,10 @@ export function Input({
   const [ownText, setOwnText] = useState(() =>
     typeof defaultValue === 'string' ? defaultValue : '',
   );
-  const shown = shownText(value === undefined ? ownText : value, phone, isIOS());
+  // A form hands its field's value over even while it is undefined: only an owner that gives no
+  // `value` at all leaves the text to the field.
+  const own = !Object.prototype.hasOwnProperty.call(props, 'value');
+  const shown = shownText(own ? ownText : value, phone, isIOS());
   /** Where the caret goes once the regrouped text is drawn. */
   const caret = useRef<{ text: string; position: number } | null>(null);
   useLayoutEffect(() => {
@@ -103,7 +107,7 @@ export function Input({
       const position = caretAfterEdit(shown, text, next);
       caret.current = position === null ? null : { text: next, position };
     }
-    if (value === undefined) {
+    if (own) {
       setOwnText(cleaned);
     }
     callSafely(onChange, cleaned);
