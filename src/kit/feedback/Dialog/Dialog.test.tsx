@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ScrollThroughHelper } from '../../base/scrollThroughHelper';
 import { Provider } from '../Provider';
 import { Dialog, type DialogOptions } from '.';
+import { quietConsoleErrors, throwingCallback as boom } from '../../base/testing/ownerFault';
 
 jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('../../base/scrollThroughHelper', () => ({
@@ -151,14 +152,7 @@ describe('Dialog lifecycle', () => {
   });
 
   describe('an owner callback that throws', () => {
-    const boom = () => {
-      throw new Error('owner fault');
-    };
-    let quiet: jest.SpyInstance;
-    beforeEach(() => {
-      quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => quiet.mockRestore());
+    const quiet = quietConsoleErrors();
     const entries = () => screen.queryAllByTestId('qel-dialog', { includeHiddenElements: true });
 
     test.each([
@@ -178,7 +172,7 @@ describe('Dialog lifecycle', () => {
       advance(250);
       expect(entries()).toHaveLength(0);
       expect(lock.close).toHaveBeenCalledTimes(1);
-      expect(quiet).toHaveBeenCalledWith(expect.objectContaining({ message: 'owner fault' }));
+      expect(quiet.spy).toHaveBeenCalledWith(expect.objectContaining({ message: 'owner fault' }));
       // The next dialog answers its presses.
       open(() => Dialog.alert({ content: 'y', onDisappear }));
       fireEvent.press(buttons()[0]);

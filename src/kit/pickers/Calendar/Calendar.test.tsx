@@ -6,6 +6,7 @@ import { Provider } from '../../feedback/Provider';
 import { Drawer } from '../Drawer';
 import { dayjs } from './dates';
 import { Calendar, CalendarCore, type CalendarProps, type DateRange } from '.';
+import { quietConsoleErrors, throwingCallback as boom } from '../../base/testing/ownerFault';
 
 jest.mock('../../base/nativeDriver', () => ({ useNativeDriver: false }));
 
@@ -140,14 +141,7 @@ describe('Calendar in its drawer', () => {
   });
 
   describe('with owner callbacks that throw', () => {
-    const boom = () => {
-      throw new Error('owner fault');
-    };
-    let quiet: jest.SpyInstance;
-    beforeEach(() => {
-      quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => quiet.mockRestore());
+    const quiet = quietConsoleErrors();
 
     it('keeps the pending choice the one drawn, and confirms it', () => {
       const onChange = jest.fn((_choice: unknown) => boom());
@@ -165,7 +159,7 @@ describe('Calendar in its drawer', () => {
       press('取消');
       expect(cell('3 范围内')).toBeTruthy();
       expect(selected('31')).toBe(true);
-      expect(quiet).toHaveBeenCalled();
+      expect(quiet.spy).toHaveBeenCalled();
     });
   });
 

@@ -159,17 +159,17 @@ describe('Cascader in the multi modes', () => {
 });
 
 describe('Cascader options marked disabled', () => {
+  // The region tree with 滨江 marked disabled and one more district beside it.
+  const [hz] = regions[0].children;
   const withDisabled = [
     {
-      value: 'zj',
-      label: '浙江',
+      ...regions[0],
       children: [
         {
-          value: 'hz',
-          label: '杭州',
+          ...hz,
           children: [
-            { value: 'xh', label: '西湖' },
-            { value: 'bj', label: '滨江', disabled: true },
+            hz.children[0],
+            { ...hz.children[1], disabled: true },
             { value: 'sc', label: '上城' },
           ],
         },
