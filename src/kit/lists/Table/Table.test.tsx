@@ -139,6 +139,22 @@ describe('fixed columns', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 40, animated: false });
   });
 
+  it('lets the fixed part lead when it scrolls without a touch, as by the wheel or the keyboard', () => {
+    renderTable({ fixedColNums: 2 });
+    const [fixed, scrolling] = screen.UNSAFE_getAllByType(FlatList);
+    const scrollTo = jest.fn();
+    const fixedTo = jest.fn();
+    fixed.instance.scrollToOffset = fixedTo;
+    scrolling.instance.scrollToOffset = scrollTo;
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+    act(() => fixed.props.onScroll(at(200)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 200, animated: false });
+    act(() => scrolling.props.onScroll(at(200)));
+    expect(fixedTo).not.toHaveBeenCalled();
+    act(() => scrolling.props.onScroll(at(260)));
+    expect(fixedTo).toHaveBeenLastCalledWith({ offset: 260, animated: false });
+  });
+
   test.each([
     [1, false],
     [2, true],

@@ -15,6 +15,7 @@ import { TablePart } from './TablePart';
 import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
 import { useScrollCoupling } from './useScrollCoupling';
+import { columnsWidth } from './columnWidth';
 import { useTableSort } from './useTableSort';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
@@ -165,6 +166,7 @@ export function Table<T = TableRecord>({
           onScroll={event => setShadowShown(event.nativeEvent.contentOffset.x > 1)}>
           <TablePart<T>
             {...common}
+            style={[partStyle, { width: columnsWidth(scrollColumns) }]}
             ref={coupling.lists.scroll}
             className="qel-table-cols"
             columns={scrollColumns}
