@@ -223,6 +223,32 @@ test.describe('tables with fixed columns', () => {
     expect(box?.height).toBeGreaterThan(100);
   });
 
+  test("the tables' own touchables carry their class labels", async ({ page }) => {
+    const table = section(page, 'Table');
+    await expect(table.getByRole('button', { name: '查看更多' })).toHaveAttribute(
+      'data-class',
+      'qel-table-footer',
+    );
+    await expect(table.getByRole('button', { name: /^消耗/ }).first()).toHaveAttribute(
+      'data-class',
+      'qel-table-header-sort',
+    );
+    const infinite = section(page, 'InfiniteScrollTable');
+    await expect(infinite.getByText('推广计划 020')).toBeAttached();
+    await infinite.getByRole('button', { name: /下一次请求失败/ }).click();
+    const at = await middleOf(infinite.getByTestId('qel-table-fixed-cols').nth(1));
+    await page.mouse.move(at.x, at.y);
+    const retry = infinite.getByRole('button', { name: '加载失败，点击重新加载' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(retry).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await expect(retry).toHaveAttribute(
+      'data-class',
+      'qel-infinite-scroll-table-load-more qel-infinite-scroll-table-load-more-fail',
+    );
+  });
+
   test('the infinite table loads more when its fixed part is scrolled by the wheel', async ({
     page,
   }) => {

@@ -1,8 +1,8 @@
 import React, { isValidElement, useContext, useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
-import { Text, View } from '../../base/primitives';
+import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
@@ -186,7 +186,7 @@ export function Table<T = TableRecord>({
           </View>
         ) : (
           <TouchableOpacity
-            testID="qel-table-footer"
+            className="qel-table-footer"
             style={styles.footer}
             onPress={() => onChange?.('loadMore', { loadMore: {} })}
             accessibilityRole="button"
