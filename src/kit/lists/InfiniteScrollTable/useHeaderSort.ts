@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { callSafely } from '../callSafely';
 import { nextSortOrder } from '../Table/sortRules';
 import type { InfiniteScrollTableProps, InfiniteTableColumn, SortEntry } from './types';
 
@@ -44,7 +45,7 @@ export function useHeaderSort<T>(
         : { key: candidate.key, order: singleSort ? ('' as const) : candidate.order },
     );
     setState({ content, entries: next });
-    onTableSort?.({
+    callSafely(onTableSort, {
       key: column.key,
       order,
       item: column,

@@ -29,6 +29,19 @@ function renderRow(props: Partial<SwipeRowProps> = {}) {
   );
 }
 
+/** A row that writes down, in order, what it tells its owner of opening and closing. */
+function renderTold(props: Partial<SwipeRowProps> = {}) {
+  const calls: string[] = [];
+  renderRow({
+    onRowOpen: distance => calls.push(`open ${distance}`),
+    onRowDidOpen: distance => calls.push(`did open ${distance}`),
+    onRowClose: () => calls.push('close'),
+    onRowDidClose: () => calls.push('did close'),
+    ...props,
+  });
+  return calls;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -101,14 +114,7 @@ describe('swiping', () => {
 
 describe('an open row', () => {
   async function openRight(props: Partial<SwipeRowProps> = {}) {
-    const calls: string[] = [];
-    renderRow({
-      onRowOpen: distance => calls.push(`open ${distance}`),
-      onRowDidOpen: distance => calls.push(`did open ${distance}`),
-      onRowClose: () => calls.push('close'),
-      onRowDidClose: () => calls.push('did close'),
-      ...props,
-    });
+    const calls = renderTold(props);
     panGesture(row(), [[-120, 0]]);
     await passTime(250);
     expect(contentShift()).toBeCloseTo(-150);
@@ -162,13 +168,7 @@ describe('an open row', () => {
 
 describe('a snap and the swipes around it', () => {
   it('tells nothing of a snap that a new swipe stopped, and goes on from where it stopped', async () => {
-    const calls: string[] = [];
-    renderRow({
-      onRowOpen: distance => calls.push(`open ${distance}`),
-      onRowDidOpen: distance => calls.push(`did open ${distance}`),
-      onRowClose: () => calls.push('close'),
-      onRowDidClose: () => calls.push('did close'),
-    });
+    const calls = renderTold();
     panGesture(row(), [[-100, 0]]);
     await passTime(100);
     const halfway = -contentShift();

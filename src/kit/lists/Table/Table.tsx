@@ -6,6 +6,7 @@ import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
+import { callSafely } from '../callSafely';
 import { sortRows } from './sortRules';
 import { tableStyles } from './styles';
 import { TableFixedDiv } from './TableFixedDiv';
@@ -188,7 +189,7 @@ export function Table<T = TableRecord>({
           <TouchableOpacity
             className="qel-table-footer"
             style={styles.footer}
-            onPress={() => onChange?.('loadMore', { loadMore: {} })}
+            onPress={() => callSafely(onChange, 'loadMore', { loadMore: {} })}
             accessibilityRole="button"
             accessibilityLabel="查看更多">
             <Text className="qel-table-footer-text" style={styles.footerText}>
