@@ -98,7 +98,7 @@ export function Table<T = TableRecord>({
         className={classNames('qel-table', className)}
         style={[styles.table, styles.emptyTable, style]}>
         {titleElement}
-        <View className="qel-table-placeholder" style={styles.placeholder}>
+        <View key="placeholder" className="qel-table-placeholder" style={styles.placeholder}>
           {headerOf(columns)}
           {loading ? (
             <View style={styles.loading} aria-busy>
@@ -135,7 +135,10 @@ export function Table<T = TableRecord>({
   return (
     <View className={classNames('qel-table', className)} style={[styles.table, style]}>
       {titleElement}
+      {/* A body of its own, not the placeholder's box reused: the browser measures a box for
+          its layout callback only when the box is first drawn with one. */}
       <View
+        key="body"
         className="qel-table-body"
         style={styles.body}
         onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
