@@ -72,11 +72,12 @@ describe('bar', () => {
     expect(ratio()).toBe(percent);
   });
 
-  it('lets a bar past the maximum show past the end of its track', () => {
-    render(<Progress value={150} />);
+  it('lets a bar past the maximum show past the end of its track, before the ratio', () => {
+    render(<Progress value={150} width={120} showRatio />);
     const track = StyleSheet.flatten(screen.getByTestId('qel-progress-line').props.style);
     expect(track.overflow).not.toBe('hidden');
-    expect(bar().width).toBeCloseTo(300);
+    expect(bar().width).toBeCloseTo(180);
+    expect(track.width + Number(track.marginRight)).toBe(180);
   });
 
   it('animates from the value it had towards a new one', async () => {
