@@ -116,7 +116,8 @@ test('a swipe row opens by a mouse drag and its button acts', async ({ page }) =
   const demo = section(page, 'SwipeRow');
   const row = demo.getByRole('button', { name: '消耗日报' });
   await mouseDrag(page, row, -160, 0);
-  const remove = demo.getByRole('button', { name: '删除' }).nth(1);
+  // Only the open row draws its buttons.
+  const remove = demo.getByRole('button', { name: '删除' });
   await expect(remove).toBeVisible();
   await remove.click();
   await expect(demo.getByTestId('gallery-swipe-last')).toHaveText('deleted 消耗日报');
@@ -148,7 +149,7 @@ test.describe('with a finger', () => {
   test('a swipe opens a row and a pull refreshes the wrapped content', async ({ page }) => {
     const rows = section(page, 'SwipeRow');
     await touchDrag(page, rows.getByRole('button', { name: '行业大盘' }), 140, 0);
-    const mark = rows.getByRole('button', { name: '标记' }).nth(2);
+    const mark = rows.getByRole('button', { name: '标记' });
     await expect(mark).toBeVisible();
     await mark.click();
     await expect(rows.getByTestId('gallery-swipe-last')).toHaveText('marked 行业大盘');

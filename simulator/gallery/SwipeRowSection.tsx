@@ -68,7 +68,7 @@ export function SwipeRowSection() {
     <GallerySection
       title="SwipeRow"
       testID="gallery-swipe-row"
-      note="Drag a row sideways (touch or mouse) for its buttons; a press on an open row closes it. Arrow keys open a focused row, Escape closes it.">
+      note="Drag a row sideways (touch or mouse) for its buttons; opening one row closes the other, and a press on an open row closes it. Arrow keys open a focused row, Escape closes it.">
       <SwipeRowDemo />
     </GallerySection>
   );

@@ -21,6 +21,11 @@ export {
 export { SwipeRow, type SwipeButton, type SwipeRowProps, type SwipeSide } from './SwipeRow';
 export {
   Table,
+  TableRow,
+  TableCell,
+  TableFixedDiv,
+  type TableRowProps,
+  type TableCellProps,
   type ColumnAlign,
   type SortChange,
   type SortOrder,

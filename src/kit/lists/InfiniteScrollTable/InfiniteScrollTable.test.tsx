@@ -193,6 +193,46 @@ describe('sorting', () => {
     expect(sortButton('点击').props.accessibilityValue).toEqual({ text: '降序' });
   });
 
+  it('keeps its orders when the owner gives a new list of the same columns, not when they change', () => {
+    const { rerender } = renderTable();
+    fireEvent.press(sortButton('点击'));
+    // New column records with new footers and renderers, as an owner that totals its rows draws.
+    const copies = columns.map(column => ({
+      ...column,
+      footer: `${column.footer ?? ''}!`,
+      render: () => 'x',
+    }));
+    rerender(<InfiniteScrollTable<Row> columns={copies} data={rows(21)} />);
+    expect(sortButton('点击').props.accessibilityValue).toEqual({ text: '升序' });
+    rerender(
+      <InfiniteScrollTable<Row>
+        columns={copies.map(column =>
+          column.key === 'views' ? { ...column, sortabled: false } : column,
+        )}
+        data={rows(21)}
+      />,
+    );
+    expect(sortButton('点击').props.accessibilityValue).toEqual({ text: '未排序' });
+    expect(sortButton('消耗').props.accessibilityValue).toEqual({ text: '升序' });
+  });
+
+  it('follows the fixed part when it scrolls without a touch, asking for more near the end', async () => {
+    const onEndReached = jest.fn(async () => true);
+    renderTable({ fixedColNums: 1, onEndReached });
+    const [fixed] = screen.UNSAFE_getAllByType(FlatList);
+    act(() =>
+      fixed.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 580 },
+          layoutMeasurement: { width: 375, height: 400 },
+          contentSize: { width: 375, height: 1000 },
+        },
+      }),
+    );
+    await passTime(150);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves the rows in the caller's order", () => {
     const data = rows(3);
     renderTable({ data });

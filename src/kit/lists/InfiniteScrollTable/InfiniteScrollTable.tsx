@@ -18,7 +18,7 @@ import { usePullRefresh } from '../gesture/usePullRefresh';
 import { PullHeader } from '../PullToRefresh/PullHeader';
 import { pullHeaderLook } from '../PullToRefresh/pullHeaderTable';
 import { HeaderCell } from '../Table/HeaderCell';
-import { columnWidth } from '../Table/columnWidth';
+import { columnWidth, columnsWidth } from '../Table/columnWidth';
 import { TableFixedDiv } from '../Table/TableFixedDiv';
 import { columnList, splitColumns } from '../Table/tableColumns';
 import { TablePart } from '../Table/TablePart';
@@ -101,6 +101,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     claims: ({ dx, dy }, offset) => dy - Math.abs(dx) > 5 && dy > 20 && offset === 0,
     follows: ({ dy }, _offset, pulled) => dy >= 20 || pulled > 20,
     holdMillis: HOLD_MILLIS,
+    refreshesAfterHold: true,
     closeMillis: CLOSE_MILLIS,
     closesOtherRelease: true,
   });
@@ -242,6 +243,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
                 }}>
                 <TablePart<T>
                   {...common}
+                  style={[common.style, { width: columnsWidth(movingColumns) }]}
                   ref={coupling.lists.scroll}
                   className="qel-table-cols-content"
                   columns={movingColumns}

@@ -1,8 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { getBem } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
-import { Text, View } from '../../base/primitives';
+import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { statusContent } from '../statusContent';
@@ -53,7 +52,7 @@ export function LoadFooter({
   if (status === 'fail') {
     return (
       <TouchableOpacity
-        testID={label}
+        className={label}
         style={styles.loadMore}
         onPress={onRetry}
         accessibilityRole="button"

@@ -72,6 +72,14 @@ describe('bar', () => {
     expect(ratio()).toBe(percent);
   });
 
+  it('lets a bar past the maximum show past the end of its track, before the ratio', () => {
+    render(<Progress value={150} width={120} showRatio />);
+    const track = StyleSheet.flatten(screen.getByTestId('qel-progress-line').props.style);
+    expect(track.overflow).not.toBe('hidden');
+    expect(bar().width).toBeCloseTo(180);
+    expect(track.width + Number(track.marginRight)).toBe(180);
+  });
+
   it('animates from the value it had towards a new one', async () => {
     const { rerender } = render(<Progress value={10} duration={300} />);
     expect(bar().width).toBeCloseTo(20);
@@ -114,6 +122,12 @@ describe('ring', () => {
     expect(ring().r).toBe(47);
     expect(ring().strokeDasharray).toEqual([c, c]);
     expect(ring().strokeDashoffset).toBeCloseTo(offset);
+  });
+
+  it('draws no ring of a negative radius when the stroke is wider than the canvas', () => {
+    render(<Progress type="circle" canvasWidth={4} strokeWidth={10} value={20} />);
+    expect(ring().r).toBe(0);
+    expect(ring().strokeDashoffset).toBeCloseTo(0);
   });
 
   it('takes its size and stroke from the caller', () => {

@@ -81,6 +81,7 @@ export function Progress(props: ProgressProps) {
         trackColor={progressBarBackground}
         color={color}
         length={typeof share === 'number' ? 0 : Animated.multiply(share, width)}
+        reach={max === min ? 0 : ((value - min) / (max - min)) * width}
         ratio={ratio}
         tips={tips}
       />

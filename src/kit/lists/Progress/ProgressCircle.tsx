@@ -6,9 +6,9 @@ import { AnimatedCircle } from './animatedCircle';
 import type { LineCap } from './types';
 import { progressStyles as styles } from './styles';
 
-/** The ring's radius and circumference for its size and thickness. */
+/** The ring's radius and circumference for its size and thickness; a stroke wider than the ring leaves a dot. */
 export function ringGeometry(size: number, thickness: number) {
-  const radius = (size - thickness) / 2;
+  const radius = Math.max(0, (size - thickness) / 2);
   return { radius, circumference: 2 * Math.PI * radius };
 }
 

@@ -12,6 +12,7 @@ export function ProgressLine({
   trackColor,
   color,
   length,
+  reach,
   ratio,
   tips,
 }: {
@@ -22,6 +23,8 @@ export function ProgressLine({
   color: string;
   /** The bar's length in points, following the shown progress. */
   length: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  /** How far the bar reaches at its value: past the track's end for a value past the maximum. */
+  reach: number;
   ratio?: string;
   tips?: ReactNode;
 }) {
@@ -33,6 +36,8 @@ export function ProgressLine({
         style={[
           styles.track,
           { width, height: thickness, backgroundColor: trackColor, borderRadius: radius },
+          // Room for a bar past the end, so the ratio and tips come after it, not under it.
+          { marginRight: Math.max(0, reach - width) },
         ]}>
         <Animated.View
           {...classLabelProps('qel-progress-line-bar')}

@@ -4,7 +4,8 @@ const RATIO_COLOR = '#333333';
 
 export const progressStyles = StyleSheet.create({
   root: { flexDirection: 'row', alignItems: 'center' },
-  track: { overflow: 'hidden' },
+  // Not clipped: a value past the maximum draws the bar past the end of the track.
+  track: {},
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   ratio: {
     color: RATIO_COLOR,

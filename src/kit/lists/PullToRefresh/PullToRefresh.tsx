@@ -46,6 +46,7 @@ export function PullToRefresh({
     claims: ({ dy }, offset) => dy > 0 && offset === 0,
     follows: ({ dy }, offset, pulled) => (dy >= 0 && offset === 0) || pulled !== 0,
     holdMillis: HOLD_MILLIS,
+    refreshesAfterHold: true,
     closeMillis: CLOSE_MILLIS,
     closesOtherRelease: false,
   });

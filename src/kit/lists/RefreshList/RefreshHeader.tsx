@@ -1,5 +1,5 @@
 import React, { useContext, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { Icon, type GlyphName } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
@@ -16,14 +16,15 @@ const headerTable: Record<RefreshStatus, { text: string; glyph?: GlyphName }> = 
   [RefreshStatus.refreshFail]: { text: '刷新失败', glyph: 'close' },
 };
 
-/** The pull-down header the list draws itself, as high as the animated `height`. */
+/** The pull-down header the list draws itself. */
 export function RefreshHeader({
   status,
-  height,
+  style,
   renderRefreshControl,
 }: {
   status: RefreshStatus;
-  height: Animated.Value;
+  /** Its place and height: fixed above a pulled track, or growing inside the list. */
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   renderRefreshControl?: (status: RefreshStatus) => ReactNode;
 }) {
   const styles = useTheme(refreshListStyles);
@@ -32,7 +33,7 @@ export function RefreshHeader({
   const { text, glyph } = headerTable[status] ?? headerTable[RefreshStatus.noStart];
   return (
     <Animated.View
-      style={[styles.header, { height }]}
+      style={[styles.header, style]}
       {...classLabelProps('qel-refresh-list-header')}
       role="status"
       aria-live="polite">

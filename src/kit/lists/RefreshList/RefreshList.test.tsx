@@ -317,6 +317,55 @@ describe('refreshing', () => {
     expect(dragDown(80)).toBe(false);
   });
 
+  it('repeats a failed refresh from its retry, so no page is listed twice', async () => {
+    Platform.OS = 'ios';
+    const fetch = pagedFetch();
+    renderList({ onFetch: fetch.onFetch, pagination: { initialLimit: 2 } });
+    await fetch.answer({ data: rows(1, 2), hasMore: true });
+    endReached();
+    await fetch.answer({ data: rows(3, 2), hasMore: true });
+    pullDown(60);
+    await fetch.fail(new Error('offline'));
+    expect(screen.getByText('刷新失败')).toBeTruthy();
+    expect(shownRows().map(row => row.key)).toEqual([1, 2, 3, 4]);
+
+    fireEvent.press(screen.getByRole('button', { name: '加载失败, 点击重新加载' }));
+    await fetch.answer({ data: rows(1, 2), hasMore: true });
+    expect(shownRows().map(row => row.key)).toEqual([1, 2]);
+    endReached();
+    await fetch.answer({ data: rows(3, 2), hasMore: false });
+    expect(shownRows().map(row => row.key)).toEqual([1, 2, 3, 4]);
+    expect(fetch.asked.map(request => request.page)).toEqual([1, 2, 1, 1, 2]);
+  });
+
+  it('goes on from the last good page when a list is scrolled on after a failed refresh', async () => {
+    Platform.OS = 'web';
+    const fetch = pagedFetch();
+    renderList({ onFetch: fetch.onFetch, pagination: { initialLimit: 2 } });
+    await fetch.answer({ data: rows(1, 2), hasMore: true });
+    const root = screen.getByTestId('qel-refresh-list');
+    dragGesture(
+      root,
+      [0, 100],
+      [
+        [0, 110],
+        [0, 200],
+      ],
+    );
+    await fetch.fail(new Error('offline'));
+    await passTime(700);
+    // The owner's own status lets the end of the list load again without a retry.
+    screen.rerender(
+      <RefreshList<Row>
+        onFetch={fetch.onFetch}
+        loading={LoadingStatus.Loaded}
+        pagination={{ initialLimit: 2 }}
+      />,
+    );
+    endReached();
+    expect(fetch.asked.map(request => request.page)).toEqual([1, 1, 2]);
+  });
+
   it('uses the platform indicator on Android', async () => {
     Platform.OS = 'android';
     const fetch = pagedFetch();

@@ -1,10 +1,8 @@
 import React, {
   forwardRef,
   useContext,
-  useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -21,8 +19,8 @@ import { Text, View } from '../../base/primitives';
 import { plainText } from '../../base/textNode';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
-import { dampDistance } from '../gesture/dampDistance';
-import { usePullGesture } from '../gesture/usePullGesture';
+import { callSafely } from '../callSafely';
+import { usePullRefresh } from '../gesture/usePullRefresh';
 import { LoadingStatus, RefreshStatus } from './enums';
 import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
@@ -31,15 +29,25 @@ import { pullMode } from './pullModes';
 import { RefreshHeader } from './RefreshHeader';
 import { HEADER_HEIGHT, refreshListStyles } from './styles';
 import type { RefreshListHandle, RefreshListProps } from './types';
-import { usePagedRows, type RefreshOutcome } from './usePagedRows';
+import { usePagedRows } from './usePagedRows';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
+/** How long the result stays in the header before it closes, and how long the header takes to reach its height. */
 const RESULT_HOLD = 200;
 const HEADER_CLOSE = 400;
 /** A drag starts taking the touch from the list after this many points down. */
 const DRAG_CLAIM = 6;
-/** The drag header grows with the finger, damped past this travel. */
-const DRAG_SOFT_LIMIT = 100;
+
+/** The list's refresh status, as the shared pull machine stands. */
+function refreshStatusOf(pull: ReturnType<typeof usePullRefresh>): RefreshStatus {
+  if (pull.refreshing) {
+    return RefreshStatus.refreshing;
+  }
+  if (pull.status === 'complete' && pull.open) {
+    return pull.outcome === 'success' ? RefreshStatus.refreshSuccess : RefreshStatus.refreshFail;
+  }
+  return pull.status === 'canRelease' ? RefreshStatus.dragging : RefreshStatus.noStart;
+}
 
 function DefaultSeparator() {
   const styles = useTheme(refreshListStyles);
@@ -79,125 +87,52 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
   const styles = useTheme(refreshListStyles);
   const theme = useContext(ThemeContext);
   const mode = pullMode();
-  const [refreshStatus, setRefreshStatusState] = useState(RefreshStatus.noStart);
-  const [headerShown, setHeaderShownState] = useState(false);
-  const headerShownRef = useRef(false);
-  const refreshStatusRef = useRef(refreshStatus);
-  const headerHeight = useRef(new Animated.Value(0)).current;
+  const latest = useRef(props);
+  latest.current = props;
   const dragging = useRef(false);
-  const armed = useRef(false);
-  const offsetY = useRef(0);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const setRefreshStatus = (next: RefreshStatus) => {
-    refreshStatusRef.current = next;
-    setRefreshStatusState(next);
-  };
-
-  const setHeaderShown = (shown: boolean) => {
-    headerShownRef.current = shown;
-    setHeaderShownState(shown);
-  };
-
-  const closeHeader = () => {
-    Animated.timing(headerHeight, {
-      toValue: 0,
-      duration: HEADER_CLOSE,
-      useNativeDriver: false,
-    }).start(() => {
-      setRefreshStatus(RefreshStatus.noStart);
-      setHeaderShown(false);
-    });
-  };
-
-  const endRefresh = (outcome: RefreshOutcome) => {
-    setRefreshStatus(
-      outcome === 'success' ? RefreshStatus.refreshSuccess : RefreshStatus.refreshFail,
-    );
-    clearTimeout(closing.current);
-    closing.current = setTimeout(closeHeader, RESULT_HOLD);
-  };
-  useEffect(() => () => clearTimeout(closing.current), []);
-
-  const paged = usePagedRows(props, endRefresh);
+  const paged = usePagedRows(props);
   const status = paged.readStatus();
   const rows = Array.isArray(data) ? data : paged.rows;
 
   useImperativeHandle(ref, () => ({ onManualRefresh: paged.restart }), [paged.restart]);
 
-  const refreshIdle = () =>
-    refreshStatusRef.current === RefreshStatus.noStart ||
-    refreshStatusRef.current === RefreshStatus.dragging;
-
-  const startRefresh = () => {
-    // A refresh already on its way is not asked for twice.
-    if (paged.readStatus() === LoadingStatus.Loading || !refreshIdle()) {
-      return;
-    }
-    setRefreshStatus(RefreshStatus.refreshing);
-    paged.refresh();
-    props.onRefresh?.();
-  };
-
-  const reachPullThreshold = () => {
-    if (refreshStatusRef.current === RefreshStatus.noStart) {
-      setRefreshStatus(RefreshStatus.dragging);
-    }
-    setHeaderShown(true);
-  };
+  const pull = usePullRefresh({
+    onRefresh: () => {
+      const done = paged.refresh();
+      callSafely(latest.current.onRefresh);
+      return done;
+    },
+    // A refresh while a page loads would race it.
+    disabled: !canPullDownRefresh || status === LoadingStatus.Loading,
+    threshold: HEADER_HEIGHT,
+    completeDelay: RESULT_HOLD,
+    claims: ({ dx, dy }, offset) => offset <= 0 && dy > DRAG_CLAIM && dy > Math.abs(dx),
+    follows: ({ dy }, offset, pulled) => (dy >= 0 && offset <= 0) || pulled !== 0,
+    holdMillis: RESULT_HOLD,
+    refreshesAfterHold: false,
+    closeMillis: HEADER_CLOSE,
+    closesOtherRelease: false,
+  });
+  const refreshStatus = refreshStatusOf(pull);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    props.onScroll?.(event);
-    offsetY.current = event.nativeEvent.contentOffset.y;
-    if (mode === 'overscroll' && canPullDownRefresh && dragging.current) {
-      if (offsetY.current < -HEADER_HEIGHT) {
-        reachPullThreshold();
-        headerHeight.setValue(HEADER_HEIGHT);
-      }
+    callSafely(latest.current.onScroll, event);
+    const offsetY = event.nativeEvent.contentOffset.y;
+    pull.setOffset(offsetY);
+    if (mode === 'overscroll' && dragging.current && offsetY < -HEADER_HEIGHT) {
+      pull.reachThreshold();
     }
   };
 
-  const drag = usePullGesture({
-    claims: ({ dx, dy }) =>
-      canPullDownRefresh &&
-      offsetY.current <= 0 &&
-      dy > DRAG_CLAIM &&
-      dy > Math.abs(dx) &&
-      paged.readStatus() !== LoadingStatus.Loading &&
-      refreshStatusRef.current === RefreshStatus.noStart,
-    onGrant: () => {
-      armed.current = false;
-      setHeaderShown(true);
-    },
-    onMove: ({ dy }) => {
-      const pulled = dampDistance(Math.max(0, dy), DRAG_SOFT_LIMIT);
-      headerHeight.setValue(pulled);
-      if (pulled >= HEADER_HEIGHT) {
-        armed.current = true;
-        reachPullThreshold();
-      }
-    },
-    onEnd: () => {
-      if (armed.current) {
-        Animated.timing(headerHeight, {
-          toValue: HEADER_HEIGHT,
-          duration: RESULT_HOLD,
-          useNativeDriver: false,
-        }).start();
-        startRefresh();
-      } else {
-        closeHeader();
-      }
-      armed.current = false;
-    },
-  });
-
+  const draggable = mode === 'drag' && canPullDownRefresh;
+  const overscroll = mode === 'overscroll' && canPullDownRefresh;
   const header = (
     <>
-      {headerShown ? (
+      {overscroll && pull.open ? (
         <RefreshHeader
           status={refreshStatus}
-          height={headerHeight}
+          style={{ height: pull.pullHeight }}
           renderRefreshControl={renderRefreshControl}
         />
       ) : null}
@@ -205,83 +140,88 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
     </>
   );
 
-  const overscroll = mode === 'overscroll' && canPullDownRefresh;
   return (
     <View
-      ref={drag.ref}
+      ref={pull.gesture.ref}
       className={classNames('qel-refresh-list', className)}
-      style={[styles.wrapper, style]}
-      {...(mode === 'drag' && canPullDownRefresh ? drag.props : {})}>
-      <FlatList<T>
-        {...scrollAreaFocus()}
-        {...classLabelProps('qel-refresh-list-flat-list')}
-        style={[styles.list, containerStyle]}
-        contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
-        data={rows}
-        extraData={extraData}
-        renderItem={({ item, index }) =>
-          renderItem ? renderItem(item, index, rows) : <DefaultRow row={item} />
-        }
-        keyExtractor={(row, index) => rowKey(row, index, keyExtractor)}
-        ItemSeparatorComponent={renderItemSeparator ?? DefaultSeparator}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <ListPlaceholder
-            status={status}
-            failureMessage={paged.failure}
-            onRetry={() => paged.retry('first')}
-            renderPlaceholder={renderPlaceholder}
+      style={[styles.wrapper, draggable && styles.pulledWrapper, style]}
+      {...(draggable ? pull.gesture.props : {})}>
+      <Animated.View
+        style={[styles.track, draggable && { transform: [{ translateY: pull.pullHeight }] }]}>
+        {draggable ? (
+          <RefreshHeader
+            status={refreshStatus}
+            style={styles.dragHeader}
+            renderRefreshControl={renderRefreshControl}
           />
-        }
-        ListFooterComponent={
-          rows.length > 0 ? (
-            <ListFooter
+        ) : null}
+        <FlatList<T>
+          {...scrollAreaFocus()}
+          {...classLabelProps('qel-refresh-list-flat-list')}
+          style={[styles.list, containerStyle]}
+          contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
+          data={rows}
+          extraData={extraData}
+          renderItem={({ item, index }) =>
+            renderItem ? renderItem(item, index, rows) : <DefaultRow row={item} />
+          }
+          keyExtractor={(row, index) => rowKey(row, index, keyExtractor)}
+          ItemSeparatorComponent={renderItemSeparator ?? DefaultSeparator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <ListPlaceholder
               status={status}
-              onRetry={() => paged.retry('more')}
-              renderFooter={renderFooter}
+              failureMessage={paged.failure}
+              onRetry={() => paged.retry('first')}
+              renderPlaceholder={renderPlaceholder}
             />
-          ) : null
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={scrollEndThreshold}
-        onScroll={handleScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        onScrollBeginDrag={
-          overscroll
-            ? () => {
-                if (paged.readStatus() !== LoadingStatus.Loading) {
-                  dragging.current = true;
+          }
+          ListFooterComponent={
+            rows.length > 0 ? (
+              <ListFooter
+                status={status}
+                onRetry={() => paged.retry('more')}
+                renderFooter={renderFooter}
+              />
+            ) : null
+          }
+          onEndReached={paged.loadMore}
+          onEndReachedThreshold={scrollEndThreshold}
+          onScroll={handleScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          onScrollBeginDrag={
+            overscroll
+              ? () => {
+                  dragging.current = paged.readStatus() !== LoadingStatus.Loading;
                 }
-              }
-            : undefined
-        }
-        onScrollEndDrag={
-          overscroll
-            ? () => {
-                dragging.current = false;
-                if (headerShownRef.current) {
-                  startRefresh();
+              : undefined
+          }
+          onScrollEndDrag={
+            overscroll
+              ? () => {
+                  dragging.current = false;
+                  pull.release();
                 }
-              }
-            : undefined
-        }
-        refreshControl={
-          mode === 'platform' && canPullDownRefresh ? (
-            <RefreshControl
-              refreshing={refreshStatus === RefreshStatus.refreshing}
-              onRefresh={startRefresh}
-              colors={[theme.color_brand_primary]}
-              tintColor={theme.color_brand_primary}
-            />
-          ) : undefined
-        }
-        indicatorStyle={indicatorStyle}
-        scrollEnabled={scrollEnabled}
-        keyboardDismissMode={props.keyboardDismissMode}
-        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
-        stickyHeaderIndices={props.stickyHeaderIndices}
-        onViewableItemsChanged={props.onViewableItemsChanged}
-      />
+              : undefined
+          }
+          refreshControl={
+            mode === 'platform' && canPullDownRefresh ? (
+              <RefreshControl
+                refreshing={pull.refreshing}
+                onRefresh={pull.refreshNow}
+                colors={[theme.color_brand_primary]}
+                tintColor={theme.color_brand_primary}
+              />
+            ) : undefined
+          }
+          indicatorStyle={indicatorStyle}
+          scrollEnabled={scrollEnabled}
+          keyboardDismissMode={props.keyboardDismissMode}
+          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+          stickyHeaderIndices={props.stickyHeaderIndices}
+          onViewableItemsChanged={props.onViewableItemsChanged}
+        />
+      </Animated.View>
     </View>
   );
 }

@@ -7,6 +7,17 @@ export const HEADER_GLYPH_SIZE = 24;
 export const refreshListStyles = (theme: Theme) =>
   StyleSheet.create({
     wrapper: { flex: 1 },
+    // A pull drags the rows, never the text under the mouse.
+    pulledWrapper: { overflow: 'hidden', userSelect: 'none' } as object,
+    track: { flex: 1 },
+    dragHeader: {
+      position: 'absolute',
+      top: -HEADER_HEIGHT,
+      left: 0,
+      right: 0,
+      height: HEADER_HEIGHT,
+      zIndex: 100,
+    },
     list: { flex: 1, backgroundColor: theme.color_bg_white },
     emptyContent: { flexGrow: 1 },
     placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

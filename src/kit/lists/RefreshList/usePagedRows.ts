@@ -11,26 +11,19 @@ import {
   type FetchMode,
 } from './pageRules';
 import type { RefreshListProps } from './types';
+import type { RefreshOutcome } from '../gesture/usePullRefresh';
 
 const isStatus = (value: unknown): value is LoadingStatus =>
   typeof value === 'number' && LoadingStatus[value] !== undefined;
-
-/** The outcome of a refresh fetch, for the header to show. */
-export type RefreshOutcome = 'success' | 'fail';
 
 /**
  * The list's rows and status, fetched page by page through `onFetch`. Each fetch is numbered:
  * an answer that comes after a later fetch started (a load more overtaken by a manual refresh)
  * changes nothing.
  */
-export function usePagedRows<T>(
-  props: RefreshListProps<T>,
-  onRefreshEnd: (outcome: RefreshOutcome) => void,
-) {
+export function usePagedRows<T>(props: RefreshListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
-  const endRefresh = useRef(onRefreshEnd);
-  endRefresh.current = onRefreshEnd;
   const pagination = () => latest.current.pagination ?? {};
 
   const isInitialFetch = props.isInitialFetch ?? true;
@@ -48,6 +41,8 @@ export function usePagedRows<T>(
       : DEFAULT_LIMIT,
   );
   const fetching = useRef(false);
+  // What the last failed fetch was, so that its retry asks the same again.
+  const failed = useRef<FetchMode>('first');
   const run = useRef(0);
   const mounted = useRef(true);
 
@@ -63,11 +58,13 @@ export function usePagedRows<T>(
   const readStatus = () =>
     isStatus(latest.current.loading) ? latest.current.loading : statusRef.current;
 
-  const fetchPage = async (mode: FetchMode) => {
+  /** Fetches a page; answers how it ended, also when a later fetch overtook it. */
+  const fetchPage = async (mode: FetchMode): Promise<RefreshOutcome> => {
     const { onFetch } = latest.current;
     if (typeof onFetch !== 'function') {
-      return;
+      return 'fail';
     }
+    const before = counter.current;
     const page = pageOf(mode, pagination(), counter.current);
     const limit = limitOf(pagination(), ownLimit.current);
     const thisRun = ++run.current;
@@ -78,29 +75,27 @@ export function usePagedRows<T>(
     try {
       next = applyAnswer(mode, rowsRef.current, await onFetch({ page, limit }));
     } catch (error) {
-      if (mode === 'refresh' && mounted.current) {
-        endRefresh.current('fail');
-      }
       if (!current()) {
-        return;
+        return 'fail';
       }
-      counter.current = page;
+      // A failed refresh leaves the rows it would have replaced, and the count of their pages
+      // with them: going on from page 1 would list it twice.
+      counter.current = mode === 'refresh' ? before : page;
+      failed.current = mode;
       fetching.current = false;
       setFailure(failureMessage(error));
       setStatus(LoadingStatus.LoadedFailure);
       callSafely(latest.current.onFetchFail, error);
-      return;
-    }
-    if (mode === 'refresh' && mounted.current) {
-      endRefresh.current('success');
+      return 'fail';
     }
     if (!current()) {
-      return;
+      return 'success';
     }
     fetching.current = false;
     setRows(next.rows);
     setStatus(next.status);
     callSafely(latest.current.onFetchSuccess);
+    return 'success';
   };
 
   useEffect(() => {
@@ -128,11 +123,14 @@ export function usePagedRows<T>(
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
-    /** Another try after a failure: the failed page, or the first when there are no rows. */
+    /**
+     * Another try after a failure: the first page when there are no rows; else a failed
+     * refresh again, or the page that failed to load.
+     */
     retry: (mode: 'first' | 'more') => {
       if (!fetching.current) {
         setStatus(LoadingStatus.Loading);
-        fetchPage(mode);
+        fetchPage(mode === 'more' && failed.current === 'refresh' ? 'refresh' : mode);
       }
     },
     refresh: () => fetchPage('refresh'),

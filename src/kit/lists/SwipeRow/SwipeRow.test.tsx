@@ -29,6 +29,19 @@ function renderRow(props: Partial<SwipeRowProps> = {}) {
   );
 }
 
+/** A row that writes down, in order, what it tells its owner of opening and closing. */
+function renderTold(props: Partial<SwipeRowProps> = {}) {
+  const calls: string[] = [];
+  renderRow({
+    onRowOpen: distance => calls.push(`open ${distance}`),
+    onRowDidOpen: distance => calls.push(`did open ${distance}`),
+    onRowClose: () => calls.push('close'),
+    onRowDidClose: () => calls.push('did close'),
+    ...props,
+  });
+  return calls;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -101,14 +114,7 @@ describe('swiping', () => {
 
 describe('an open row', () => {
   async function openRight(props: Partial<SwipeRowProps> = {}) {
-    const calls: string[] = [];
-    renderRow({
-      onRowOpen: distance => calls.push(`open ${distance}`),
-      onRowDidOpen: distance => calls.push(`did open ${distance}`),
-      onRowClose: () => calls.push('close'),
-      onRowDidClose: () => calls.push('did close'),
-      ...props,
-    });
+    const calls = renderTold(props);
     panGesture(row(), [[-120, 0]]);
     await passTime(250);
     expect(contentShift()).toBeCloseTo(-150);
@@ -157,6 +163,81 @@ describe('an open row', () => {
     await openRight({ right: [{ text: '置顶' }, { text: '删除', onPress: onDelete }] });
     fireEvent.press(screen.getByRole('button', { name: '删除' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a snap and the swipes around it', () => {
+  it('tells nothing of a snap that a new swipe stopped, and goes on from where it stopped', async () => {
+    const calls = renderTold();
+    panGesture(row(), [[-100, 0]]);
+    await passTime(100);
+    const halfway = -contentShift();
+    expect(halfway).toBeGreaterThan(80);
+    expect(halfway).toBeLessThan(150);
+    panGesture(row(), [[30, 0]], false);
+    expect(contentShift()).toBeCloseTo(-(halfway - 30));
+    act(() => {
+      row().props.onResponderRelease({ nativeEvent: { pageX: 130, pageY: 100 } });
+    });
+    await passTime(250);
+    expect(contentShift()).toBeCloseTo(0);
+    expect(calls).toEqual(['open 150', 'close', 'did close']);
+  });
+
+  it('draws the buttons of a side only while that side is out', async () => {
+    renderRow();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    panGesture(row(), [[-120, 0]]);
+    await passTime(250);
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+    fireEvent.press(screen.getByText('content'));
+    await passTime(250);
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+
+  it('closes the other open row when one opens, unless told not to', async () => {
+    /** The shifts of the rows' contents, in drawing order. */
+    const shifts = () =>
+      screen.getAllByTestId('qel-swipe-row-content').map(content => {
+        const { transform } = StyleSheet.flatten(content.props.style) as {
+          transform: { translateX: number }[];
+        };
+        return Math.round(transform[0].translateX) + 0;
+      });
+    const openBoth = async (closeOthersOnOpen?: boolean) => {
+      render(
+        <>
+          <SwipeRow right={twoRight} closeOthersOnOpen={closeOthersOnOpen}>
+            <Text>first</Text>
+          </SwipeRow>
+          <SwipeRow right={twoRight} closeOthersOnOpen={closeOthersOnOpen}>
+            <Text>second</Text>
+          </SwipeRow>
+        </>,
+      );
+      const [first, second] = screen.getAllByTestId('qel-swipe-row');
+      panGesture(first, [[-120, 0]]);
+      await passTime(250);
+      panGesture(second, [[-120, 0]]);
+      await passTime(250);
+    };
+    await openBoth();
+    expect(shifts()).toEqual([0, -150]);
+    screen.unmount();
+    await openBoth(false);
+    expect(shifts()).toEqual([-150, -150]);
+  });
+
+  it('carries on when an owner callback throws', async () => {
+    const fail = () => {
+      throw new Error('owner fault');
+    };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRow({ setLocked: fail, onRowOpen: fail, onRowDidOpen: fail, swipeGestureBegan: fail });
+    panGesture(row(), [[-120, 0]]);
+    await passTime(250);
+    expect(contentShift()).toBeCloseTo(-150);
+    error.mockRestore();
   });
 });
 

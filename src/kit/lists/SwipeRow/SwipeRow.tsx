@@ -23,7 +23,7 @@ const CLOSE = 'close';
 export function SwipeRow(props: SwipeRowProps) {
   const { closeOnRowPress = true, style, children, onPress } = props;
   const swipe = useSwipeRow(props);
-  const { sides, direction, opened } = swipe;
+  const { sides, direction, opened, shown } = swipe;
   const [height, setHeight] = useState(0);
 
   const hasLeft = sides.left.buttons.length > 0;
@@ -90,7 +90,7 @@ export function SwipeRow(props: SwipeRowProps) {
       {...swipe.handlers}>
       <SwipeButtons
         side="left"
-        buttons={sides.left.buttons}
+        buttons={shown.left ? sides.left.buttons : []}
         distance={sides.left.distance}
         offset={sides.left.offset}
         height={height}
@@ -110,7 +110,7 @@ export function SwipeRow(props: SwipeRowProps) {
       </Animated.View>
       <SwipeButtons
         side="right"
-        buttons={sides.right.buttons}
+        buttons={shown.right ? sides.right.buttons : []}
         distance={sides.right.distance}
         offset={sides.right.offset}
         height={height}
@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
     position: 'relative',
     overflow: 'hidden',
     userSelect: 'none',
+    // The browser keeps scrolling the page up and down; sideways the finger is the row's.
+    touchAction: 'pan-y',
   } as object,
   content: { width: '100%' },
 });

@@ -34,6 +34,8 @@ export interface SwipeRowProps {
   disableLeftSwipe?: boolean;
   /** No swiping to the right, so the left buttons stay hidden. */
   disableRightSwipe?: boolean;
+  /** Opening this row closes the other open rows that have this on (the default). */
+  closeOthersOnOpen?: boolean;
   /** Share of a side's width, in percent, past which a release opens it. */
   swipeToClosePercent?: number;
   style?: StyleProp<ViewStyle>;

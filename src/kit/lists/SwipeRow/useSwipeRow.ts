@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated } from 'react-native';
 import { isWeb } from '../../base/environment';
+import { callSafely } from '../callSafely';
 import { dampDistance } from '../gesture/dampDistance';
-import { useDragClickGuard } from '../gesture/useDragClickGuard';
+import { usePullGesture } from '../gesture/usePullGesture';
+import { swipeGroup } from './swipeGroup';
 import { opensOnRelease, openDistance, sideButtons, STRETCH_FACTOR } from './swipeRules';
 import type { SwipeRowProps, SwipeSide } from './types';
 
 const SNAP_MILLIS = 200;
+const SIDES: SwipeSide[] = ['left', 'right'];
 
 /**
  * The swipe of one row: how far each side is open, the touch handling that moves them, and
@@ -26,24 +29,40 @@ export function useSwipeRow(props: SwipeRowProps) {
   });
   const [direction, setDirection] = useState<SwipeSide | ''>('');
   const [opened, setOpenedState] = useState<SwipeSide | ''>('');
+  // A side whose content is back in place draws no buttons, so they are neither read out nor
+  // reached by Tab while hidden under the content.
+  const [shown, setShown] = useState({ left: false, right: false });
   const openedRef = useRef<SwipeSide | ''>('');
   const directionRef = useRef<SwipeSide | ''>('');
+  const values = useRef({ left: 0, right: 0 });
+  // The snap each side is making, if any: where it goes, and which snap it is.
+  const snaps = useRef<Record<SwipeSide, { target: number; run: number } | undefined>>({
+    left: undefined,
+    right: undefined,
+  });
+  const snapRun = useRef(0);
   const start = useRef(0);
   const current = useRef(0);
   const begun = useRef(false);
   const locked = useRef(false);
-  const guard = useDragClickGuard();
+  const closeRef = useRef(() => {});
+  // One identity for the life of the row, by which the group knows it.
+  const [member] = useState(() => () => closeRef.current());
 
   useEffect(() => {
-    const follow = ({ value }: { value: number }) => {
-      current.current = value;
-    };
-    const ids = [sides.left.offset.addListener(follow), sides.right.offset.addListener(follow)];
+    const ids = SIDES.map(side =>
+      sides[side].offset.addListener(({ value }) => {
+        current.current = value;
+        values.current[side] = value;
+        const visible = value > 0;
+        setShown(before => (before[side] === visible ? before : { ...before, [side]: visible }));
+      }),
+    );
     return () => {
-      sides.left.offset.removeListener(ids[0]);
-      sides.right.offset.removeListener(ids[1]);
+      SIDES.forEach((side, index) => sides[side].offset.removeListener(ids[index]));
+      swipeGroup.leave(member);
     };
-  }, [sides]);
+  }, [sides, member]);
 
   const setOpened = (side: SwipeSide | '') => {
     openedRef.current = side;
@@ -57,29 +76,60 @@ export function useSwipeRow(props: SwipeRowProps) {
   };
   const unlock = () => {
     locked.current = false;
-    latest.current.setLocked?.(false);
+    callSafely(latest.current.setLocked, false);
+  };
+  const joinGroup = () => {
+    if (latest.current.closeOthersOnOpen ?? true) {
+      swipeGroup.enter(member);
+    }
+  };
+
+  /** A snap that a new touch stopped halfway: the row stays where it is and the swipe goes on from there. */
+  const stoppedAt = (side: SwipeSide) => {
+    const value = values.current[side];
+    if (value > 0) {
+      setOpened(side);
+      start.current = value;
+    } else if (openedRef.current === side) {
+      setOpened('');
+      start.current = 0;
+    }
   };
 
   const moveSide = (side: SwipeSide, target: number) => {
     const p = latest.current;
     if (target === 0) {
-      p.onRowClose?.();
+      callSafely(p.onRowClose);
     } else {
-      p.onRowOpen?.(target);
+      callSafely(p.onRowOpen, target);
     }
     start.current = target;
     begun.current = false;
+    const run = ++snapRun.current;
+    snaps.current[side] = { target, run };
     Animated.timing(sides[side].offset, {
       toValue: target,
       duration: SNAP_MILLIS,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
+      if (snaps.current[side]?.run !== run) {
+        // A later snap of this side took over and says where the row ends up.
+        return;
+      }
+      snaps.current[side] = undefined;
+      if (!finished) {
+        stoppedAt(side);
+        return;
+      }
       if (target === 0) {
-        latest.current.onRowDidClose?.();
+        callSafely(latest.current.onRowDidClose);
       } else {
-        latest.current.onRowDidOpen?.(target);
+        callSafely(latest.current.onRowDidOpen, target);
       }
       setOpened(target === 0 ? '' : side);
+      if (target === 0 && openedRef.current === '') {
+        swipeGroup.leave(member);
+      }
       unlock();
     });
   };
@@ -97,11 +147,12 @@ export function useSwipeRow(props: SwipeRowProps) {
     const p = latest.current;
     if (!locked.current) {
       locked.current = true;
-      p.setLocked?.(true);
+      callSafely(p.setLocked, true);
     }
     if (!begun.current) {
       begun.current = true;
-      p.swipeGestureBegan?.();
+      joinGroup();
+      callSafely(p.swipeGestureBegan);
     }
     const { left, right } = sides;
     if (dx < 0 && !p.disableLeftSwipe) {
@@ -125,8 +176,10 @@ export function useSwipeRow(props: SwipeRowProps) {
     }
   };
 
-  const end = () => {
-    guard.disarm();
+  const end = (released: boolean) => {
+    if (released) {
+      callSafely(latest.current.swipeGestureEnded);
+    }
     unlock();
     const p = latest.current;
     if (directionRef.current === 'left' && !p.disableLeftSwipe) {
@@ -144,20 +197,21 @@ export function useSwipeRow(props: SwipeRowProps) {
     }
   };
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) => dx !== 0 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => guard.arm(),
-      onPanResponderMove: (_, { dx, dy }) => move(dx, dy),
-      onPanResponderRelease: () => {
-        latest.current.swipeGestureEnded?.();
-        end();
-      },
-      onPanResponderTerminate: end,
-      // In the browser a text selection under the mouse would otherwise end the swipe.
-      onPanResponderTerminationRequest: () => !isWeb(),
-      onShouldBlockNativeResponder: () => false,
-    }),
+  const gesture = usePullGesture(
+    {
+      claims: ({ dx, dy }) => dx !== 0 && Math.abs(dx) > Math.abs(dy),
+      // A snap still under way stops where it is; its end callbacks are not sent.
+      onGrant: () =>
+        SIDES.forEach(side => {
+          if (snaps.current[side]) {
+            sides[side].offset.stopAnimation();
+          }
+        }),
+      onMove: ({ dx, dy }) => move(dx, dy),
+      onEnd: end,
+    },
+    // In the browser a text selection under the mouse would otherwise end the swipe.
+    { phase: 'bubble', yields: () => !isWeb() },
   );
 
   /** Opens a side fully, as a swipe towards it would; for the keyboard and assistive technology. */
@@ -165,24 +219,31 @@ export function useSwipeRow(props: SwipeRowProps) {
     if (sides[side].distance === 0 || openedRef.current === side) {
       return;
     }
+    joinGroup();
     if (openedRef.current !== '') {
       moveSide(openedRef.current, 0);
     }
     turn(side === 'right' ? 'left' : 'right');
     moveSide(side, sides[side].distance);
   };
-  const closeAll = () => {
-    if (openedRef.current !== '') {
-      moveSide(openedRef.current, 0);
-    }
-  };
+  /** Shuts every side that is open or on its way open. */
+  const closeAll = () =>
+    SIDES.forEach(side => {
+      const snap = snaps.current[side];
+      const away = openedRef.current === side || values.current[side] > 0;
+      if (snap ? snap.target !== 0 : away) {
+        moveSide(side, 0);
+      }
+    });
+  closeRef.current = closeAll;
 
   return {
     sides,
     direction,
     opened,
-    handlers: responder.panHandlers,
-    guardRef: guard.ref,
+    shown,
+    handlers: gesture.props,
+    guardRef: gesture.ref,
     open,
     closeAll,
   };

@@ -10,7 +10,7 @@ export function GradientBand({
   vertical = false,
 }: {
   width: number | `${number}%`;
-  height: number;
+  height: number | `${number}%`;
   from: number;
   to: number;
   vertical?: boolean;

@@ -1,8 +1,8 @@
 import React, { isValidElement, memo, useContext } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
-import { Text, View } from '../../base/primitives';
+import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { plainText } from '../../base/textNode';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
@@ -68,7 +68,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
   return (
     <View className={label} style={box}>
       <TouchableOpacity
-        testID="qel-table-header-sort"
+        className="qel-table-header-sort"
         style={[styles.sortable, { justifyContent: justifyOf(column.align) }]}
         hitSlop={HEADER_HIT_SLOP}
         onPress={() => onSort?.(column)}

@@ -61,6 +61,20 @@ describe('sorting', () => {
     expect(onChange.mock.calls[0][1].sort).toMatchObject({ key: 'cost', item: columns[1] });
   });
 
+  it('sorts on when the owner told of the sort throws', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderTable({
+      onChange: () => {
+        throw new Error('owner fault');
+      },
+    });
+    fireEvent.press(sortButton('消耗'));
+    fireEvent.press(sortButton('消耗'));
+    expect(sortButton('消耗').props.accessibilityValue).toEqual({ text: '降序' });
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
   it('moves the default order on to the empty order with one press', () => {
     renderTable();
     fireEvent.press(sortButton('点击'));
@@ -120,14 +134,20 @@ describe('fixed columns', () => {
     expect(within(sideways!).queryAllByTestId('qel-table-fixed-cols')).toHaveLength(0);
   });
 
-  it('keeps both parts at the vertical offset of the one the user scrolls', () => {
+  /** A table with two fixed columns, and what each of its parts is told to scroll to. */
+  function coupledParts() {
     renderTable({ fixedColNums: 2 });
     const [fixed, scrolling] = screen.UNSAFE_getAllByType(FlatList);
     const scrollTo = jest.fn();
     const fixedTo = jest.fn();
     fixed.instance.scrollToOffset = fixedTo;
     scrolling.instance.scrollToOffset = scrollTo;
-    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+    return { fixed, scrolling, fixedTo, scrollTo };
+  }
+  const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('keeps both parts at the vertical offset of the one the user scrolls', () => {
+    const { fixed, scrolling, fixedTo, scrollTo } = coupledParts();
     act(() => scrolling.props.onScroll(at(120)));
     expect(fixedTo).toHaveBeenLastCalledWith({ offset: 120, animated: false });
     act(() => {
@@ -137,6 +157,16 @@ describe('fixed columns', () => {
     });
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 40, animated: false });
+  });
+
+  it('lets the fixed part lead when it scrolls without a touch, as by the wheel or the keyboard', () => {
+    const { fixed, scrolling, fixedTo, scrollTo } = coupledParts();
+    act(() => fixed.props.onScroll(at(200)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 200, animated: false });
+    act(() => scrolling.props.onScroll(at(200)));
+    expect(fixedTo).not.toHaveBeenCalled();
+    act(() => scrolling.props.onScroll(at(260)));
+    expect(fixedTo).toHaveBeenLastCalledWith({ offset: 260, animated: false });
   });
 
   test.each([

@@ -1,11 +1,12 @@
 import React, { isValidElement, useContext, useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
-import { Text, View } from '../../base/primitives';
+import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
+import { callSafely } from '../callSafely';
 import { sortRows } from './sortRules';
 import { tableStyles } from './styles';
 import { TableFixedDiv } from './TableFixedDiv';
@@ -15,6 +16,7 @@ import { TablePart } from './TablePart';
 import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
 import { useScrollCoupling } from './useScrollCoupling';
+import { columnsWidth } from './columnWidth';
 import { useTableSort } from './useTableSort';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
@@ -96,7 +98,7 @@ export function Table<T = TableRecord>({
         className={classNames('qel-table', className)}
         style={[styles.table, styles.emptyTable, style]}>
         {titleElement}
-        <View className="qel-table-placeholder" style={styles.placeholder}>
+        <View key="placeholder" className="qel-table-placeholder" style={styles.placeholder}>
           {headerOf(columns)}
           {loading ? (
             <View style={styles.loading} aria-busy>
@@ -133,7 +135,10 @@ export function Table<T = TableRecord>({
   return (
     <View className={classNames('qel-table', className)} style={[styles.table, style]}>
       {titleElement}
+      {/* A body of its own, not the placeholder's box reused: the browser measures a box for
+          its layout callback only when the box is first drawn with one. */}
       <View
+        key="body"
         className="qel-table-body"
         style={styles.body}
         onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
@@ -165,6 +170,7 @@ export function Table<T = TableRecord>({
           onScroll={event => setShadowShown(event.nativeEvent.contentOffset.x > 1)}>
           <TablePart<T>
             {...common}
+            style={[partStyle, { width: columnsWidth(scrollColumns) }]}
             ref={coupling.lists.scroll}
             className="qel-table-cols"
             columns={scrollColumns}
@@ -184,9 +190,9 @@ export function Table<T = TableRecord>({
           </View>
         ) : (
           <TouchableOpacity
-            testID="qel-table-footer"
+            className="qel-table-footer"
             style={styles.footer}
-            onPress={() => onChange?.('loadMore', { loadMore: {} })}
+            onPress={() => callSafely(onChange, 'loadMore', { loadMore: {} })}
             accessibilityRole="button"
             accessibilityLabel="查看更多">
             <Text className="qel-table-footer-text" style={styles.footerText}>

@@ -1,4 +1,7 @@
 export { Table } from './Table';
+export { TableRow, type TableRowProps } from './TableRow';
+export { TableCell, type TableCellProps } from './TableCell';
+export { TableFixedDiv } from './TableFixedDiv';
 export type {
   ColumnAlign,
   SortChange,

@@ -49,6 +49,9 @@ describe('row order', () => {
   test.each<[string, SortState<TableRecord>, string]>([
     ['numeric ascending, stable', { key: 'n', order: 'ascend', sorter: true }, 'bdca'],
     ['numeric descending, stable', { key: 'n', order: 'descend', sorter: true }, 'acbd'],
+    ['numeric for a sorter of 1', { key: 'n', order: 'ascend', sorter: 1 }, 'bdca'],
+    ['numeric for a sorter of a text', { key: 'n', order: 'descend', sorter: 'yes' }, 'acbd'],
+    ['none for a sorter of 0', { key: 'n', order: 'ascend', sorter: 0 }, 'abcd'],
     ['a comparison, ascending', { key: 'name', order: 'ascend', sorter: byName }, 'bcad'],
     ['a comparison, descending alike', { key: 'name', order: 'descend', sorter: byName }, 'bcad'],
     ['no order', { key: 'n', order: '', sorter: true }, 'abcd'],

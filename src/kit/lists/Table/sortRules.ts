@@ -40,7 +40,8 @@ const numberOf = (row: unknown, key: string): number => {
 
 /**
  * The rows in body order: a stable sort of a copy by the caller's comparison (whatever the
- * order), or by the numeric field for a sorter that is simply true; the rows as given otherwise.
+ * order), or by the numeric field for any other true sorter (true, 1, "yes"); the rows as given
+ * otherwise.
  */
 export function sortRows<T>(rows: T[], sort: SortState<T>): T[] {
   const copy = [...rows];
@@ -51,7 +52,7 @@ export function sortRows<T>(rows: T[], sort: SortState<T>): T[] {
     const compare = sort.sorter;
     return copy.sort((a, b) => compare(a, b));
   }
-  if (sort.sorter === true) {
+  if (sort.sorter) {
     const sign = sort.order === 'descend' ? -1 : 1;
     return copy.sort((a, b) => sign * (numberOf(a, sort.key) - numberOf(b, sort.key)));
   }

@@ -22,7 +22,7 @@ export interface TableColumn<T = TableRecord> {
   /** Orders that repeated presses go through. */
   sortDirections?: SortOrder[];
   /** A comparison of two rows, or any true value for the numeric comparison. */
-  sorter?: ((a: T, b: T) => number) | boolean;
+  sorter?: ((a: T, b: T) => number) | boolean | number | string;
   /** The order the header glyph shows instead of the table's. */
   sortOrder?: SortOrder;
   style?: StyleProp<ViewStyle>;

@@ -2,10 +2,13 @@ import { useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { TableSide } from './useRowHeights';
 
+const otherSide = (side: TableSide): TableSide => (side === 'fixed' ? 'scroll' : 'fixed');
+
 /**
- * Keeps the fixed and the scrolling part of a table at the same vertical offset: the part the
- * user touched last leads, and each of its scroll reports moves the other part at once. Reports
- * of the following part, which the leader's moves cause, are ignored.
+ * Keeps the fixed and the scrolling part of a table at the same vertical offset: the part that
+ * scrolls leads, however it was scrolled (finger, mouse wheel, keyboard, assistive technology),
+ * and each of its scroll reports moves the other part at once. A report of the following part
+ * that only answers the leader's move is known by its offset and ignored.
  */
 export function useScrollCoupling<T>(
   coupled: boolean,
@@ -13,17 +16,28 @@ export function useScrollCoupling<T>(
 ) {
   const lists = { fixed: useRef<FlatList<T>>(null), scroll: useRef<FlatList<T>>(null) };
   const leading = useRef<TableSide>('scroll');
+  // Where each part was last sent to follow the other; none while it leads.
+  const sentTo = useRef<Record<TableSide, number | undefined>>({
+    fixed: undefined,
+    scroll: undefined,
+  });
   const handlersOf = (side: TableSide) => ({
     onTouched: () => {
       leading.current = side;
+      sentTo.current[side] = undefined;
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (coupled && leading.current !== side) {
-        return;
-      }
+      const offset = event.nativeEvent.contentOffset.y;
       if (coupled) {
-        const other = lists[side === 'fixed' ? 'scroll' : 'fixed'].current;
-        other?.scrollToOffset({ offset: event.nativeEvent.contentOffset.y, animated: false });
+        const sent = sentTo.current[side];
+        if (leading.current !== side && sent !== undefined && Math.abs(offset - sent) < 1) {
+          return;
+        }
+        leading.current = side;
+        sentTo.current[side] = undefined;
+        const other = otherSide(side);
+        sentTo.current[other] = offset;
+        lists[other].current?.scrollToOffset({ offset, animated: false });
       }
       onLeaderScroll?.(event);
     },

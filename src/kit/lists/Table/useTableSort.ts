@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { callSafely } from '../callSafely';
 import { initialSort, nextSortOrder, type SortState } from './sortRules';
 import type { TableColumn, TableProps } from './types';
 
@@ -8,7 +9,7 @@ export function useTableSort<T>(columns: TableColumn<T>[], onChange: TableProps<
   const press = (column: TableColumn<T>) => {
     const order = nextSortOrder(column, column.key === sort.key ? sort.order : undefined);
     setSort({ key: column.key, order, sorter: column.sorter });
-    onChange?.('sort', { sort: { key: column.key, order, item: column } });
+    callSafely(onChange, 'sort', { sort: { key: column.key, order, item: column } });
   };
   return { sort, press };
 }

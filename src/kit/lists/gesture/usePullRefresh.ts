@@ -9,7 +9,11 @@ const SOFT_LIMIT = 100;
 /** An early release slides the header away this slowly. */
 const EARLY_CLOSE_MILLIS = 600;
 
+/** How the last refresh ended: whether `onRefresh` completed or failed. */
+export type RefreshOutcome = 'success' | 'fail';
+
 export interface PullRefreshOptions {
+  /** Runs the refresh; a failure, or an answer of "fail", counts as a failed refresh. */
   onRefresh?: () => unknown;
   disabled: boolean;
   threshold: number;
@@ -20,6 +24,8 @@ export interface PullRefreshOptions {
   follows(travel: PullTravel, offset: number, pulled: number): boolean;
   /** Time the track takes back to the threshold on a full release. */
   holdMillis: number;
+  /** Whether a full release waits for the track to reach the threshold before refreshing. */
+  refreshesAfterHold: boolean;
   /** Time the track takes to close after the completion text. */
   closeMillis: number;
   /**
@@ -30,13 +36,19 @@ export interface PullRefreshOptions {
 }
 
 /**
- * The pull-down refresh of a scrolling content: which status its header shows, how far its
- * track is pulled, and the touch handling that pulls it. While a refresh runs no new pull
- * starts, so a refresh is never asked for twice.
+ * The pull-down refresh of a scrolling content, the one state machine of every pulled list:
+ * which status its header shows, how far its track is pulled, and the touch handling that pulls
+ * it. A list that is pulled by the platform instead drives the same machine through
+ * `reachThreshold`, `release` and `refreshNow`. While a refresh runs no new pull starts, so a
+ * refresh is never asked for twice.
  */
 export function usePullRefresh(options: PullRefreshOptions) {
   const [status, setStatus] = useState<PullStatus>('pulling');
   const statusRef = useRef<PullStatus>('pulling');
+  const [refreshing, setRefreshing] = useState(false);
+  const [outcome, setOutcome] = useState<RefreshOutcome>('success');
+  // Whether the track is pulled out at all, so that a header inside the content is drawn only then.
+  const [open, setOpen] = useState(false);
   const pullHeight = useRef(new Animated.Value(0)).current;
   const pulled = useRef(0);
   const offset = useRef(0);
@@ -50,6 +62,9 @@ export function usePullRefresh(options: PullRefreshOptions) {
     mounted.current = true;
     const id = pullHeight.addListener(({ value }) => {
       pulled.current = value;
+      if (mounted.current) {
+        setOpen(value > 0);
+      }
     });
     return () => {
       mounted.current = false;
@@ -67,14 +82,28 @@ export function usePullRefresh(options: PullRefreshOptions) {
   const animateTo = (toValue: number, duration: number, then?: () => void) =>
     Animated.timing(pullHeight, { toValue, duration, useNativeDriver: false }).start(then);
 
-  const refresh = async () => {
-    running.current = true;
-    try {
-      await latest.current.onRefresh?.();
-    } catch {
-      // A failed refresh ends like a successful one: the caller shows its own failure.
+  const setRunning = (next: boolean) => {
+    running.current = next;
+    if (mounted.current) {
+      setRefreshing(next);
     }
-    running.current = false;
+  };
+
+  const refresh = async () => {
+    setRunning(true);
+    let ended: RefreshOutcome = 'success';
+    try {
+      if ((await latest.current.onRefresh?.()) === 'fail') {
+        ended = 'fail';
+      }
+    } catch {
+      // A failed refresh closes like a successful one; only the header may tell them apart.
+      ended = 'fail';
+    }
+    setRunning(false);
+    if (mounted.current) {
+      setOutcome(ended);
+    }
     show('complete');
     completeTimer.current = setTimeout(
       () => animateTo(0, latest.current.closeMillis),
@@ -83,7 +112,8 @@ export function usePullRefresh(options: PullRefreshOptions) {
   };
 
   const release = () => {
-    const { threshold, holdMillis, closeMillis, closesOtherRelease } = latest.current;
+    const { threshold, holdMillis, closeMillis, closesOtherRelease, refreshesAfterHold } =
+      latest.current;
     switch (statusRef.current) {
       case 'pulling':
         show('refreshing');
@@ -91,10 +121,15 @@ export function usePullRefresh(options: PullRefreshOptions) {
         return;
       case 'canRelease':
         show('refreshing');
-        running.current = true;
-        animateTo(threshold, holdMillis, () => {
+        if (refreshesAfterHold) {
+          setRunning(true);
+          animateTo(threshold, holdMillis, () => {
+            refresh();
+          });
+        } else {
+          animateTo(threshold, holdMillis);
           refresh();
-        });
+        }
         return;
       default:
         if (closesOtherRelease) {
@@ -104,9 +139,13 @@ export function usePullRefresh(options: PullRefreshOptions) {
     }
   };
 
+  const pullable = () => !latest.current.disabled && !running.current;
   const gesture = usePullGesture({
-    claims: travel =>
-      !latest.current.disabled && !running.current && latest.current.claims(travel, offset.current),
+    claims: travel => pullable() && latest.current.claims(travel, offset.current),
+    // A finger moving down at the top can only drag the page behind the content: it is kept
+    // still, so that the pull is the content's alone.
+    keepsPage: ({ dx, dy }) =>
+      pullable() && offset.current <= 0 && (dy > Math.abs(dx) || pulled.current > 0),
     onGrant: () => clearTimeout(completeTimer.current),
     onMove: travel => {
       const { disabled, follows, threshold } = latest.current;
@@ -121,8 +160,35 @@ export function usePullRefresh(options: PullRefreshOptions) {
 
   return {
     status,
+    /** A refresh is running. */
+    refreshing,
+    /** How the last refresh ended. */
+    outcome,
+    /** The track is pulled out. */
+    open,
     pullHeight,
     gesture,
+    /** The platform pulled past the threshold; a release now refreshes. */
+    reachThreshold: () => {
+      if (pullable()) {
+        clearTimeout(completeTimer.current);
+        pullHeight.setValue(latest.current.threshold);
+        show('canRelease');
+      }
+    },
+    /** The platform's pull ended. */
+    release: () => {
+      if (statusRef.current === 'canRelease') {
+        release();
+      }
+    },
+    /** The platform's own indicator asks for a refresh. */
+    refreshNow: () => {
+      if (pullable()) {
+        show('refreshing');
+        refresh();
+      }
+    },
     /** The content's vertical scroll offset, which decides whether a pull may start. */
     setOffset: useCallback((value: number) => {
       offset.current = value;

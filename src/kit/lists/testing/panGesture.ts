@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 /**
  * Swipes a finger over `node`, which handles touches through a pan responder: the touch goes
  * down at (100, 100), a first small move in the direction of the first step lets the node claim
- * it, and each step is then a travel (dx, dy) from where the node took the touch. Answers
+ * it, and each step is then a travel (dx, dy) from where the finger went down. Answers
  * whether the node took the touch; with `release` false the finger stays down.
  */
 export function panGesture(
@@ -59,7 +59,7 @@ export function panGesture(
   }
   for (const [dx, dy] of steps) {
     act(() => {
-      fire('onResponderMove', event(grantAt.x + dx, grantAt.y + dy));
+      fire('onResponderMove', event(100 + dx, 100 + dy));
     });
   }
   if (release) {
