@@ -90,7 +90,9 @@ describe('recorded fetch', () => {
   });
 
   it('sends the request unproxied, with one line, when preparing it fails', async () => {
-    proxies = null as never;
+    jest.spyOn(NetworkRecorder, 'saveRequest').mockImplementation(() => {
+      throw new Error('recorder gone');
+    });
     await expect(recordedFetch(`${server.origin}/old/list`)).resolves.toMatchObject({
       status: 200,
     });
