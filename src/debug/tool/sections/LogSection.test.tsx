@@ -60,4 +60,15 @@ describe('the log section', () => {
     expect(screen.getByText('new line')).toBeOnTheScreen();
     expect(screen.queryByText('old line')).toBeNull();
   });
+
+  it('keeps a fold on its line when newer lines arrive', () => {
+    console.log('folded line');
+    show();
+    fireEvent.press(screen.getByText('folded line'));
+    act(() => console.log('newer line'));
+    fireEvent.press(screen.getByText('刷新'));
+    expect(screen.getByText('newer line')).toBeOnTheScreen();
+    expect(screen.queryByText('folded line')).toBeNull();
+    expect(screen.getAllByText('已折叠')).toHaveLength(1);
+  });
 });

@@ -5,6 +5,7 @@ import { Text } from '../../../kit/base/primitives';
 import { useTheme } from '../../../kit/theme/useTheme';
 import type { Theme } from '../../../kit/theme/types';
 import { ConsoleLogStore } from '../../../monitor/trelog/ConsoleLogStore';
+import { levelledLogs } from '../../console/levelledLogs';
 import { copyToClipboard } from '../parts/copyToClipboard';
 import { FoldableRow, rowTextStyle } from '../parts/FoldableRow';
 import { SectionHeader } from '../parts/SectionHeader';
@@ -15,7 +16,7 @@ import type { RefreshProps } from './types';
 /** The captured console lines, newest first; read anew on every drawing of the panel. */
 export function LogSection({ refresh }: RefreshProps) {
   const brand = useTheme(brandTime);
-  const logs = ConsoleLogStore.getAllLogs();
+  const logs = levelledLogs();
   return (
     <>
       <SectionHeader title="日志">
@@ -32,9 +33,9 @@ export function LogSection({ refresh }: RefreshProps) {
       </SectionHeader>
       {logs.length > 0 ? (
         <ScrollView style={sectionStyles.listBox} nestedScrollEnabled>
-          {logs.map((entry, index) => (
+          {logs.map(entry => (
             <FoldableRow
-              key={index}
+              key={entry.id}
               time={entry.time}
               timeStyle={brand.time}
               foldedText={entry.log}
