@@ -99,4 +99,22 @@ describe('recorded fetch', () => {
     expect(server.requests[0].path).toBe('/old/list');
     expect(log).toHaveBeenCalledTimes(1);
   });
+
+  it('records the status of an answer that cannot be copied, with one line and no rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const answer = { status: 204, headers: new Headers({ 'x-a': '1' }) } as unknown as Response;
+    const bare = createRecordedFetch(async () => answer, { proxies: () => [] });
+
+    await expect(bare(`${server.origin}/plain`)).resolves.toBe(answer);
+    await settle();
+    process.off('unhandledRejection', unhandled);
+
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^网络调试 fetch response 出错：/)]]);
+    expect(NetworkRecorder.getRecordList()[0]).toMatchObject({
+      statusCode: 204,
+      responseHeaders: { 'x-a': '1' },
+    });
+  });
 });

@@ -45,19 +45,25 @@ function fetchInit(config: RecordableRequestConfig): RequestInit {
 }
 
 function recordAnswer(config: RecordableRequestConfig, response: Response): void {
-  // A copy of the body, read on the side: the caller gets the answer untouched.
-  response
-    .clone()
-    .text()
-    .then(text =>
-      NetworkRecorder.saveResponse({
-        config,
-        data: parseBody(text),
-        headers: headerRecord(response.headers),
-        status: response.status,
-      }),
-    )
-    .catch((error: unknown) => reportHookFailure('fetch response', error));
+  const answer = (data: unknown) =>
+    NetworkRecorder.saveResponse({
+      config,
+      data,
+      headers: headerRecord(response.headers),
+      status: response.status,
+    });
+  try {
+    // A copy of the body, read on the side: the caller gets the answer untouched.
+    response
+      .clone()
+      .text()
+      .then(text => answer(parseBody(text)))
+      .catch((error: unknown) => reportHookFailure('fetch response', error));
+  } catch (error) {
+    // A fetch of another make may answer without `clone`: the record keeps the status alone.
+    reportHookFailure('fetch response', error);
+    answer(undefined);
+  }
 }
 
 /**
