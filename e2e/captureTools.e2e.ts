@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expectAccessible } from './axeAudit';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
@@ -86,13 +87,13 @@ test('the open capture list follows new requests, filters them, copies curl and 
   await expect(record).toBeHidden();
   await search.fill('DATA_BOARDS');
   await expect(record).toBeVisible();
-  await phone.getByRole('button', { name: '4xx' }).click();
+  await phone.getByRole('radio', { name: '4xx' }).click();
   await expect(record).toBeHidden();
   await expect(phone.getByText('无记录')).toBeVisible();
   // By keyboard, as every control of the panel.
-  await phone.getByRole('button', { name: '2xx' }).focus();
+  await phone.getByRole('radio', { name: '2xx' }).focus();
   await page.keyboard.press('Enter');
-  await expect(phone.getByRole('button', { name: '2xx' })).toHaveAttribute('aria-selected', 'true');
+  await expect(phone.getByRole('radio', { name: '2xx' })).toHaveAttribute('aria-checked', 'true');
   await expect(record).toBeVisible();
   await snapshot(page, testInfo, 'capture-filtered');
 
@@ -113,6 +114,7 @@ test('the open capture list follows new requests, filters them, copies curl and 
   await phone.getByRole('button', { name: '复制为 curl' }).click();
   await expect.poll(() => clipboard(page)).toContain(`-H 'x-auth-token: secret-1'`);
   await snapshot(page, testInfo, 'capture-revealed');
+  await expectAccessible(page, '[data-testid="phone-frame"]');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -161,13 +163,14 @@ test('the log section keeps warnings and errors with their level, filtered and s
   await expect(phone.getByText('WARN', { exact: true })).toBeVisible();
   await expect(phone.getByText('ERROR', { exact: true })).toBeVisible();
 
-  await phone.getByRole('button', { name: 'warn', exact: true }).click();
+  await phone.getByRole('radio', { name: 'warn', exact: true }).click();
   await expect(phone.getByText('slow answer after 900 ms')).toBeVisible();
   await expect(phone.getByText('save failed')).toBeHidden();
   await expect(phone.getByText('plain line')).toBeHidden();
   await snapshot(page, testInfo, 'logs-warn');
+  await expectAccessible(page, '[data-testid="phone-frame"]');
 
-  await phone.getByRole('button', { name: '全部级别' }).click();
+  await phone.getByRole('radio', { name: '全部级别' }).click();
   await logs.fill('SAVE f');
   await expect(logs).toHaveValue('SAVE f');
   await expect(phone.getByText('save failed')).toBeVisible();

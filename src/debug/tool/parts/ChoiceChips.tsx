@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 
 export interface Choice {
@@ -9,34 +9,38 @@ export interface Choice {
 }
 
 export interface ChoiceChipsProps {
+  /** Names the group for assistive technology, such as "状态筛选". */
+  label: string;
   choices: readonly Choice[];
   value: string;
   onChange: (value: string) => void;
 }
 
-/** A row of chips of which one is chosen, such as a list filter's classes. */
-export function ChoiceChips({ choices, value, onChange }: ChoiceChipsProps) {
+/** A row of chips of which one is chosen, such as a list filter's classes: a radio group. */
+export function ChoiceChips({ label, choices, value, onChange }: ChoiceChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      keyboardShouldPersistTaps="handled">
-      {choices.map(choice => {
-        const chosen = choice.value === value;
-        return (
-          <TouchableOpacity
-            key={choice.value}
-            style={[styles.chip, chosen && styles.chosen]}
-            onPress={() => onChange(choice.value)}
-            accessibilityRole="button"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ selected: chosen }}>
-            <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        keyboardShouldPersistTaps="handled">
+        {choices.map(choice => {
+          const chosen = choice.value === value;
+          return (
+            <TouchableOpacity
+              key={choice.value}
+              style={[styles.chip, chosen && styles.chosen]}
+              onPress={() => onChange(choice.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.label}
+              accessibilityState={{ checked: chosen }}>
+              <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -131,21 +131,21 @@ describe('filtering the capture', () => {
     ['进行中', ['200/GET']],
   ])('by the status class %s', (chip, statuses) => {
     showExpanded();
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     expect(listedStatuses()).toEqual(statuses);
-    expect(screen.getByRole('button', { name: chip })).toBeSelected();
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
   });
 
   it('by method and host, which it offers from the records', () => {
     showExpanded();
-    fireEvent.press(screen.getByRole('button', { name: 'GET' }));
-    fireEvent.press(screen.getByRole('button', { name: 'b.example.com' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'GET' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'b.example.com' }));
     expect(
       screen.getAllByText(/^\/(boom|slow|lost|list|save)/).map(row => row.props.children),
     ).toEqual(
       ['https://b.example.com/slow', 'https://b.example.com/boom'].map(url => url.slice(21)),
     );
-    fireEvent.press(screen.getByRole('button', { name: '全部方法' }));
+    fireEvent.press(screen.getByRole('radio', { name: '全部方法' }));
     expect(listedStatuses()).toEqual(['200/GET', '-1/PUT', '503/GET']);
   });
 

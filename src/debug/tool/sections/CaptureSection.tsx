@@ -110,11 +110,13 @@ export function CaptureSection({ refresh }: RefreshProps) {
             onChange={text => narrow({ text })}
           />
           <ChoiceChips
+            label="按状态筛选"
             choices={STATUS_CHOICES}
             value={filter.status}
             onChange={status => narrow({ status: status as CaptureFilter['status'] })}
           />
           <ChoiceChips
+            label="按方法筛选"
             choices={[
               { label: '全部方法', value: '' },
               ...methods.map(method => ({ label: method, value: method })),
@@ -123,6 +125,7 @@ export function CaptureSection({ refresh }: RefreshProps) {
             onChange={method => narrow({ method })}
           />
           <ChoiceChips
+            label="按域名筛选"
             choices={[
               { label: '全部域名', value: '' },
               ...hosts.map(host => ({ label: host, value: host })),

@@ -102,7 +102,7 @@ describe('log levels and search', () => {
     show();
     logEveryLevel();
     fireEvent.press(screen.getByText('刷新'));
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     expect(listed()).toEqual(lines);
   });
 

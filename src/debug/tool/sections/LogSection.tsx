@@ -53,7 +53,12 @@ export function LogSection({ refresh }: RefreshProps) {
       {logs.length > 0 ? (
         <>
           <SearchField label="搜索日志" value={text} onChange={setText} />
-          <ChoiceChips choices={LEVEL_CHOICES} value={level} onChange={setLevel} />
+          <ChoiceChips
+            label="按级别筛选"
+            choices={LEVEL_CHOICES}
+            value={level}
+            onChange={setLevel}
+          />
           <ScrollView style={sectionStyles.listBox} nestedScrollEnabled>
             {shown.map(entry => (
               <FoldableRow
