@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { untilStill } from './untilStill';
 import { expectAccessible } from './axeAudit';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
@@ -13,23 +14,6 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await frame(page).screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-/** Waits until what `locator` finds has stopped moving: the panel's slide has ended. */
-async function untilStill(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await locator.boundingBox();
-        const place = box ? `${box.x},${box.y}` : '';
-        const still = place !== '' && place === last;
-        last = place;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
 }
 
 async function startWelcomeWithPanel(page: Page, beforePanel = async () => {}) {
