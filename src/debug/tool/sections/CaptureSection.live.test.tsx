@@ -7,6 +7,7 @@ import type { RecordableRequestConfig } from '../../network/capturedRequest';
 import { MASK } from '../../network/maskSecrets';
 import { NetworkRecorder } from '../../network/NetworkRecorder';
 import { trackDialogs, useSlideTimers } from '../testing/overlayStage';
+import { CAPTURE_ROWS_STEP } from './CaptureList';
 import { CaptureSection } from './CaptureSection';
 import { VALUE_PREVIEW_CHARS } from './CollapsibleLine';
 import { REVEAL_WARNING } from './RecordRow';
@@ -111,6 +112,17 @@ describe('the open capture list', () => {
     view.unmount();
     expect(stops[1]).toHaveBeenCalledTimes(1);
   });
+});
+
+it('draws a bounded number of rows, and more on request', () => {
+  for (let i = 0; i < CAPTURE_ROWS_STEP + 5; i++) {
+    send({ method: 'get', url: `https://a.example.com/page/${i}` });
+  }
+  showExpanded();
+  expect(listedStatuses()).toHaveLength(CAPTURE_ROWS_STEP);
+  fireEvent.press(screen.getByRole('button', { name: '显示更多（还有 5 条）' }));
+  expect(listedStatuses()).toHaveLength(CAPTURE_ROWS_STEP + 5);
+  expect(screen.queryByText(/^显示更多/)).toBeNull();
 });
 
 describe('filtering the capture', () => {
