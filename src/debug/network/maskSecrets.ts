@@ -1,3 +1,5 @@
+import { parseBody } from './parseBody';
+
 /** Shown instead of a secret's value. */
 export const MASK = '******';
 
@@ -62,21 +64,13 @@ export function maskBody(body: unknown): unknown {
   if (typeof body !== 'string') {
     return maskDeep(body);
   }
-  const json = parseJson(body);
+  const json = parseBody(body);
   if (json !== null && typeof json === 'object') {
     const masked = maskDeep(json);
     // A body with nothing to mask keeps its own spelling.
     return JSON.stringify(masked) === JSON.stringify(json) ? body : JSON.stringify(masked);
   }
   return body.includes('=') ? maskQuery(body) : body;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** A query or form text with the values of secret fields masked. */

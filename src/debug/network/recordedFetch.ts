@@ -1,5 +1,6 @@
 import type { RecordableRequestConfig } from './capturedRequest';
 import { nativeFetchRequestHelper } from './nativeFetchRequestHelper';
+import { parseBody } from './parseBody';
 import { NetworkRecorder } from './NetworkRecorder';
 import {
   networkHooksActive,
@@ -25,14 +26,6 @@ function headerRecord(headers: unknown): Record<string, string> {
     return record;
   }
   return { ...(headers as Record<string, string>) };
-}
-
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 /** The fetch options of a configuration the proxies may have rewritten. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../kit/feedback/Provider';
-import { Toast } from '../../../kit/feedback/Toast';
-import { installHostObject, watchHostWarnings } from '../../../runtime/host/testing';
-import { DebugConfig } from '../../config/DebugConfig';
+import { watchHostWarnings } from '../../../runtime/host/testing';
 import type { RecordableRequestConfig } from '../../network/capturedRequest';
 import { MASK } from '../../network/maskSecrets';
 import { NetworkRecorder } from '../../network/NetworkRecorder';
-import { trackDialogs, useSlideTimers } from '../testing/overlayStage';
+import { prepareCaptureStage } from '../testing/captureStage';
+import { trackDialogs } from '../testing/overlayStage';
 import { CAPTURE_ROWS_STEP } from './CaptureList';
 import { CaptureSection } from './CaptureSection';
 import { VALUE_PREVIEW_CHARS } from './CollapsibleLine';
@@ -17,21 +16,9 @@ jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 
 watchHostWarnings();
 trackDialogs();
-const clipboard = { setString: jest.fn() };
-let success: jest.SpyInstance;
-
-beforeEach(() => {
-  useSlideTimers();
-  DebugConfig.setHttpRecord(true);
-  NetworkRecorder.clear();
-  installHostObject('Clipboard', clipboard);
-  clipboard.setString.mockClear();
-  success = jest.spyOn(Toast, 'success').mockReturnValue('');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stage = prepareCaptureStage();
+const { clipboard } = stage;
+afterEach(() => jest.restoreAllMocks());
 
 function showExpanded() {
   const refresh = jest.fn();
@@ -217,7 +204,7 @@ describe('a record in detail', () => {
     expect(clipboard.setString).toHaveBeenLastCalledWith(
       `curl -X POST 'https://a.example.com/save?employee_token=${MASK}' --data-raw '{"token":"${MASK}"}'`,
     );
-    expect(success).toHaveBeenLastCalledWith('已复制至剪贴板');
+    expect(stage.success).toHaveBeenLastCalledWith('已复制至剪贴板');
 
     fireEvent.press(screen.getByRole('button', { name: '显示敏感信息' }));
     expect(screen.getByText(REVEAL_WARNING)).toBeOnTheScreen();
@@ -247,6 +234,6 @@ describe('the HAR export', () => {
     expect(har.log.entries.map((entry: { request: { url: string } }) => entry.request.url)).toEqual(
       [`https://a.example.com/one?token=${MASK}`, 'https://a.example.com/two?token=t2'],
     );
-    expect(success).toHaveBeenLastCalledWith('已复制 HAR 至剪贴板');
+    expect(stage.success).toHaveBeenLastCalledWith('已复制 HAR 至剪贴板');
   });
 });
