@@ -81,6 +81,11 @@ describe('masked request body', () => {
     ['a form text', 'a=1&employee_token=tok-1', `a=1&employee_token=${MASK}`],
     ['a plain text', 'employee_token', 'employee_token'],
     ['an empty secret, which hides nothing', { token: '' }, { token: '' }],
+    [
+      'a body of no plain record, kept as it is',
+      new Map([['token', 't']]),
+      new Map([['token', 't']]),
+    ],
   ])('%s', (_, data, masked) => {
     expect(bodyOf(data)).toEqual(masked);
   });

@@ -48,6 +48,11 @@ function maskDeep(value: unknown): unknown {
   if (value === null || typeof value !== 'object') {
     return value;
   }
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) {
+    // Form data, blobs and buffers have no fields to read; they are shown as they are.
+    return value;
+  }
   const masked: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
     const shown = maskedValue(name, field);
