@@ -1,15 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../kit/feedback/Provider';
 import { RequestProxy, type RequestProxyOptions } from '../../network/RequestProxy';
+import { useSlideTimers } from '../testing/overlayStage';
 import { ProxyCard } from './ProxyCard';
 
 jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  useSlideTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // The switch's slide ends before the next test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const proxyWith = (options: Partial<RequestProxyOptions>) =>
   new RequestProxy({
