@@ -98,6 +98,8 @@ test('the open capture list follows new requests, filters them, copies curl and 
   await phone.getByRole('button', { name: '复制为 curl' }).click();
   await expect.poll(() => clipboard(page)).toContain(`-H 'x-auth-token: secret-1'`);
   await snapshot(page, testInfo, 'capture-revealed');
+  // Judged once the copy's toast has faded out: mid-fade its colours are no design.
+  await expect(phone.getByTestId('qel-toast-content')).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, '[data-testid="phone-frame"]');
 
   const [download] = await Promise.all([
