@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { untilStill } from './untilStill';
 
 const frame = (page: Page) => page.getByTestId('phone-frame');
 const hostLog = (page: Page) => page.getByTestId('host-log');
@@ -29,23 +30,6 @@ async function startWelcome(page: Page, stored: Record<string, string> = {}) {
   // workers loading pages at the same time, can take longer than an ordinary wait.
   await expect(frame(page).getByText('Welcome to React Native')).toBeVisible({ timeout: 20_000 });
   await expect(hostLog(page)).toContainText('page "welcome" finished loading');
-}
-
-/** Waits until what `locator` finds has stopped moving: a slide of the panel or a card has ended. */
-async function untilStill(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await locator.boundingBox();
-        const place = box ? `${box.x},${box.y}` : '';
-        const still = place !== '' && place === last;
-        last = place;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
 }
 
 /** Opens the panel and waits until its slide has ended. */

@@ -1,3 +1,4 @@
+import { proxyPlatformRequests } from '../../src/business/api/platformHttp';
 import { getAllProxies, RequestProxy } from '../../src/debug/network/RequestProxy';
 
 export const SIMULATOR_PROXY_TITLE = '模拟器平台接口';
@@ -13,7 +14,7 @@ export const findSimulatorProxy = (): RequestProxy | undefined =>
  * header the proxy adds, which the fake API's log shows.
  */
 export function addSimulatorProxy(): RequestProxy {
-  return (
+  const proxy =
     findSimulatorProxy() ??
     new RequestProxy({
       title: SIMULATOR_PROXY_TITLE,
@@ -23,6 +24,8 @@ export function addSimulatorProxy(): RequestProxy {
       envDescForShow: prod => (prod ? '线上环境（模拟）' : '测试环境（模拟）'),
       canModifyHeaders: true,
       getDefaultHeaders: prod => ({ [SIMULATOR_PROXY_HEADER]: prod ? 'prod' : 'test' }),
-    })
-  );
+    });
+  // The platform client is the one the simulator's fake API serves.
+  proxyPlatformRequests(proxy);
+  return proxy;
 }

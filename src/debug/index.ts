@@ -37,6 +37,7 @@ export { nativeFetchRequestHelper, type FetchStyleInit } from './network/nativeF
 export { maskCapturedRequest } from './network/maskCapturedRequest';
 export { MASK } from './network/maskSecrets';
 export { captureToHar, exportHar, type HarEntry, type HarLog } from './network/harExport';
+export { curlCommand } from './network/curlCommand';
 export { installNetworkHooks } from './network/axiosNetworkHooks';
 export { createRecordedFetch } from './network/recordedFetch';
 export type { NetworkHookOptions } from './network/watchRequest';

@@ -1,6 +1,7 @@
 import { NetworkRecorder } from '../../debug/network/NetworkRecorder';
 import { RequestProxy } from '../../debug/network/RequestProxy';
 import { watchHostWarnings } from '../../runtime/host/testing';
+import { proxyPlatformRequests } from './platformHttp';
 import { request } from './request';
 import { installCommonBridge, recordsReply, userRecord } from './testing/hostStandIn';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
@@ -25,6 +26,8 @@ it('records the platform requests of the envelope and passes them through the pr
     canModifyHeaders: true,
     getDefaultHeaders: () => ({ 'x-debug-env': 'boe' }),
   });
+  proxyPlatformRequests(proxy);
+  proxyPlatformRequests(proxy);
   server.reply({ body: { code: 0, msg: '', data: { rows: [1] } } });
 
   await expect(
@@ -40,4 +43,28 @@ it('records the platform requests of the envelope and passes them through the pr
     response: { code: 0, data: { rows: [1] } },
     request: { params: { aadvid: String(userRecord.id), employee_token: 'emp-1' } },
   });
+});
+
+it('leaves the platform requests alone for a proxy another client built for its own host', async () => {
+  installCommonBridge(recordsReply(userRecord));
+  const foreign = new RequestProxy({
+    title: 'another micro-app',
+    envSwitch: true,
+    proxyHandler: (_prod, config) => {
+      config.url = 'https://other.example.com/api';
+    },
+    envDescForShow: () => 'prod',
+    canModifyHeaders: true,
+    getDefaultHeaders: () => ({ 'x-other-env': 'prod' }),
+  });
+  server.clear();
+  server.reply({ body: { code: 0, msg: '', data: 'ok' } });
+
+  await expect(
+    request({ url: `${server.origin}/mobile/api/v1/list`, method: 'GET' }),
+  ).resolves.toBe('ok');
+
+  expect(server.requests).toHaveLength(1);
+  expect(server.requests[0].headers).not.toHaveProperty('x-other-env');
+  expect(foreign.getHeaders()).toEqual({ 'x-other-env': 'prod' });
 });

@@ -233,3 +233,36 @@ describe('the limit', () => {
     );
   });
 });
+
+describe('listeners', () => {
+  it('hear of each request, answer, failure and clear, until they stop', () => {
+    const heard = jest.fn();
+    const stop = NetworkRecorder.subscribe(heard);
+    const answered = request();
+    NetworkRecorder.saveRequest(answered);
+    NetworkRecorder.saveResponse({ config: answered, data: {}, status: 200 });
+    const failed = request();
+    NetworkRecorder.saveRequest(failed);
+    NetworkRecorder.saveErrorResponse({ config: failed, message: 'Network Error' });
+    NetworkRecorder.clear();
+    expect(heard).toHaveBeenCalledTimes(5);
+
+    stop();
+    NetworkRecorder.saveRequest(request());
+    expect(heard).toHaveBeenCalledTimes(5);
+  });
+
+  it('still tell the others, and record, when one of them throws', () => {
+    const stopFaulty = NetworkRecorder.subscribe(() => {
+      throw new Error('gone');
+    });
+    const heard = jest.fn();
+    const stop = NetworkRecorder.subscribe(heard);
+    NetworkRecorder.saveRequest(request());
+    stopFaulty();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(NetworkRecorder.getRecordList()).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['listener error'], [new Error('gone')]]);
+  });
+});

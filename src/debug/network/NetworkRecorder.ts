@@ -34,6 +34,18 @@ function logFailure(operation: string, error: unknown): void {
 function createNetworkRecorder() {
   const records = new Map<string, CapturedRequest>();
   const nextId = createRecordIdSource();
+  const listeners = new Set<() => void>();
+
+  /** Tells the open capture list that the records changed; a faulty listener stops nothing. */
+  function changed(): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logFailure('listener', error);
+      }
+    }
+  }
 
   function recordOf(config: RecordableRequestConfig | undefined): CapturedRequest | undefined {
     const id = config?._recordTimeStamp;
@@ -56,6 +68,7 @@ function createNetworkRecorder() {
       } catch (error) {
         logFailure('saveRequest', error);
       }
+      changed();
       return id;
     },
 
@@ -73,6 +86,7 @@ function createNetworkRecorder() {
       } catch (error) {
         logFailure('saveResponse', error);
       }
+      changed();
     },
 
     /**
@@ -98,6 +112,7 @@ function createNetworkRecorder() {
       } catch (failure) {
         logFailure('saveErrorResponse', failure);
       }
+      changed();
     },
 
     getLimit(): number {
@@ -112,6 +127,14 @@ function createNetworkRecorder() {
 
     clear(): void {
       records.clear();
+      changed();
+    },
+    /** Calls `listener` after every change of the records; answers the call that stops it. */
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

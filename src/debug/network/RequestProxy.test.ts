@@ -57,6 +57,24 @@ describe('white lists', () => {
       found: undefined,
     },
     {
+      name: 'an own list given as one text, which is one entry, not its characters',
+      path: '/api/list',
+      options: { useDefaultUrlWhiteList: false, urlWhiteList: '/own/' as never },
+      found: undefined,
+    },
+    {
+      name: 'an own list given as one text that the URL holds',
+      path: '/api/own/ping',
+      options: { useDefaultUrlWhiteList: false, urlWhiteList: '/own/' as never },
+      found: '/own/',
+    },
+    {
+      name: 'own entries that are no text, which are dropped',
+      path: '/api/1/list',
+      options: { useDefaultUrlWhiteList: false, urlWhiteList: [1, null, '/own/'] as never },
+      found: undefined,
+    },
+    {
       name: 'an empty own entry, which matches nothing',
       path: '/api/list',
       options: { useDefaultUrlWhiteList: false, urlWhiteList: [''] },

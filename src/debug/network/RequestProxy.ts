@@ -43,6 +43,17 @@ export const MISSING_DEFAULT_HEADERS_MESSAGE =
 
 const noHeaders = (): ProxyHeaders => ({});
 
+/**
+ * The client's own white list: a single text is one entry (spread into characters, "/" would
+ * match every URL and the proxy would never act), and entries that are no text are dropped.
+ */
+function whiteListOf(given: unknown): string[] {
+  if (typeof given === 'string') {
+    return [given];
+  }
+  return Array.isArray(given) ? given.filter(entry => typeof entry === 'string') : [];
+}
+
 let nextId = 0;
 const registry = new Map<number, RequestProxy>();
 
@@ -68,7 +79,7 @@ export class RequestProxy {
     this.id = nextId++;
     this.title = options.title;
     this.desc = options.desc ?? '';
-    this.urlWhiteList = options.urlWhiteList ?? [];
+    this.urlWhiteList = whiteListOf(options.urlWhiteList);
     this.useDefaultUrlWhiteList = options.useDefaultUrlWhiteList ?? true;
     this.apiSwitch = options.envSwitch;
     this.handler = options.proxyHandler;

@@ -109,14 +109,16 @@ describe('proxies through the HTTP client', () => {
     expect(server.requests[0].headers).toMatchObject({ 'x-env': 'test', 'x-user': 'dev' });
   });
 
-  it('pass every request through every proxy built, unless a client names its own', async () => {
+  it('leave the requests of a client that names no proxy alone, whatever proxies exist', async () => {
     uninstall();
     uninstall = installNetworkHooks(http);
-    proxyWith({ getDefaultHeaders: () => ({ 'x-second': 'yes' }), proxyHandler: () => undefined });
+    proxyWith({ getDefaultHeaders: () => ({ 'x-second': 'yes' }) });
     await http.get(`${server.origin}/old/list`);
 
-    expect(server.requests[0].path).toBe('/prod/list');
-    expect(server.requests[0].headers).toMatchObject({ 'x-env': 'prod', 'x-second': 'yes' });
+    expect(server.requests[0].path).toBe('/old/list');
+    expect(server.requests[0].headers).not.toHaveProperty('x-env');
+    expect(server.requests[0].headers).not.toHaveProperty('x-second');
+    expect(NetworkRecorder.getRecordList()[0].fullUrl).toBe(`${server.origin}/old/list`);
   });
 });
 

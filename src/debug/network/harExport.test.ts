@@ -98,7 +98,11 @@ function recordExchanges(): void {
     status: 200,
   });
 
-  const failed = { method: 'post', url: `${BASE}/save`, data: { name: '周报' } };
+  const failed = {
+    method: 'post',
+    url: `${BASE}/save`,
+    data: { name: '周报', employee_token: 'tok' },
+  };
   NetworkRecorder.saveRequest(failed);
   jest.advanceTimersByTime(10);
   NetworkRecorder.saveErrorResponse({ config: failed, message: 'Network Error' });
@@ -151,7 +155,10 @@ describe('HAR export', () => {
     expect(failed).toMatchObject({
       request: {
         method: 'POST',
-        postData: { mimeType: 'application/json', text: '{"name":"周报"}' },
+        postData: {
+          mimeType: 'application/json',
+          text: `{"name":"周报","employee_token":"${MASK}"}`,
+        },
       },
       response: { status: 0 },
       _error: 'Network Error',

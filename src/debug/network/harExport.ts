@@ -105,6 +105,11 @@ function withQuery(url: string, params: HarPair[]): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** One record as a HAR entry, with its secrets masked unless `revealed`. */
+export function harEntryOf(record: CapturedRequest, revealed = false): HarEntry {
+  return harEntry(maskCapturedRequest(record, revealed));
+}
+
 function harEntry(record: CapturedRequest): HarEntry {
   const { request } = record;
   const params = paramPairs(request.params);
@@ -174,9 +179,7 @@ export function captureToHar(
     log: {
       version: '1.2',
       creator: { name: 'Vantora network capture', version: '1.0' },
-      entries: records.map(record =>
-        harEntry(maskCapturedRequest(record, revealedIds.has(record.id))),
-      ),
+      entries: records.map(record => harEntryOf(record, revealedIds.has(record.id))),
     },
   };
 }

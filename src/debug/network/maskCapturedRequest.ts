@@ -1,9 +1,9 @@
 import type { CapturedRequest } from './capturedRequest';
-import { maskFields, maskUrl } from './maskSecrets';
+import { maskBody, maskFields, maskUrl } from './maskSecrets';
 
 /**
  * The record as the panel shows or copies it: the values of tokens, cookies and credentials
- * masked in its URLs, query fields and headers. The stored record keeps what was sent; pass
+ * masked in its URLs, query fields, headers and request body. The stored record keeps what was sent; pass
  * `revealed` when the developer has asked to see this one record whole.
  */
 export function maskCapturedRequest(record: CapturedRequest, revealed = false): CapturedRequest {
@@ -20,6 +20,7 @@ export function maskCapturedRequest(record: CapturedRequest, revealed = false): 
       headers: maskFields(request.headers),
       ...(typeof request.url === 'string' ? { url: maskUrl(request.url) } : {}),
       ...('params' in request ? { params: maskFields(request.params) } : {}),
+      ...('data' in request ? { data: maskBody(request.data) } : {}),
     },
     responseHeaders: maskFields(record.responseHeaders),
   };

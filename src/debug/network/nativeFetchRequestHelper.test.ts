@@ -27,6 +27,12 @@ describe('fetch arguments as a request configuration', () => {
       config: { url: '/api/list', method: 'GET', data: undefined },
     },
     {
+      name: 'null options, as fetch allows',
+      input: '/api/list',
+      init: null,
+      config: { url: '/api/list', method: 'GET', data: undefined },
+    },
+    {
       name: 'an input that is no text, which sets no URL',
       input: { href: '/api/list' },
       init: {},

@@ -13,13 +13,14 @@ export interface FetchStyleInit {
  */
 export function nativeFetchRequestHelper(
   input: unknown,
-  init: FetchStyleInit = {},
+  init?: FetchStyleInit | null,
 ): RecordableRequestConfig & FetchStyleInit {
-  const config = init as RecordableRequestConfig & FetchStyleInit;
+  // `fetch(url, null)` is a legal call: null options are no options.
+  const config = (init ?? {}) as RecordableRequestConfig & FetchStyleInit;
   if (typeof input === 'string') {
     config.url = input;
   }
-  config.method = init.method || 'GET';
-  config.data = init.body;
+  config.method = config.method || 'GET';
+  config.data = config.body;
   return config;
 }

@@ -90,11 +90,31 @@ describe('recorded fetch', () => {
   });
 
   it('sends the request unproxied, with one line, when preparing it fails', async () => {
-    proxies = null as never;
+    jest.spyOn(NetworkRecorder, 'saveRequest').mockImplementation(() => {
+      throw new Error('recorder gone');
+    });
     await expect(recordedFetch(`${server.origin}/old/list`)).resolves.toMatchObject({
       status: 200,
     });
     expect(server.requests[0].path).toBe('/old/list');
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the status of an answer that cannot be copied, with one line and no rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const answer = { status: 204, headers: new Headers({ 'x-a': '1' }) } as unknown as Response;
+    const bare = createRecordedFetch(async () => answer, { proxies: () => [] });
+
+    await expect(bare(`${server.origin}/plain`)).resolves.toBe(answer);
+    await settle();
+    process.off('unhandledRejection', unhandled);
+
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^网络调试 fetch response 出错：/)]]);
+    expect(NetworkRecorder.getRecordList()[0]).toMatchObject({
+      statusCode: 204,
+      responseHeaders: { 'x-a': '1' },
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { RecordableRequestConfig } from './capturedRequest';
 import { nativeFetchRequestHelper } from './nativeFetchRequestHelper';
+import { parseBody } from './parseBody';
 import { NetworkRecorder } from './NetworkRecorder';
 import {
   networkHooksActive,
@@ -27,14 +28,6 @@ function headerRecord(headers: unknown): Record<string, string> {
   return { ...(headers as Record<string, string>) };
 }
 
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The fetch options of a configuration the proxies may have rewritten. */
 function fetchInit(config: RecordableRequestConfig): RequestInit {
   const init: Record<string, unknown> = { ...config, body: config.data };
@@ -45,19 +38,25 @@ function fetchInit(config: RecordableRequestConfig): RequestInit {
 }
 
 function recordAnswer(config: RecordableRequestConfig, response: Response): void {
-  // A copy of the body, read on the side: the caller gets the answer untouched.
-  response
-    .clone()
-    .text()
-    .then(text =>
-      NetworkRecorder.saveResponse({
-        config,
-        data: parseBody(text),
-        headers: headerRecord(response.headers),
-        status: response.status,
-      }),
-    )
-    .catch((error: unknown) => reportHookFailure('fetch response', error));
+  const answer = (data: unknown) =>
+    NetworkRecorder.saveResponse({
+      config,
+      data,
+      headers: headerRecord(response.headers),
+      status: response.status,
+    });
+  try {
+    // A copy of the body, read on the side: the caller gets the answer untouched.
+    response
+      .clone()
+      .text()
+      .then(text => answer(parseBody(text)))
+      .catch((error: unknown) => reportHookFailure('fetch response', error));
+  } catch (error) {
+    // A fetch of another make may answer without `clone`: the record keeps the status alone.
+    reportHookFailure('fetch response', error);
+    answer(undefined);
+  }
 }
 
 /**

@@ -2,12 +2,13 @@ import { describeError } from '../../runtime/host/invokeHost';
 import { DebugConfig } from '../config/DebugConfig';
 import type { RecordableRequestConfig } from './capturedRequest';
 import { NetworkRecorder } from './NetworkRecorder';
-import { getAllProxies, type ProxyRequestConfig, type RequestProxy } from './RequestProxy';
+import type { ProxyRequestConfig, RequestProxy } from './RequestProxy';
 
 export interface NetworkHookOptions {
   /**
-   * The proxies every request passes through, asked anew for each request; by default every
-   * proxy built so far, so a proxy the developer flips in the panel takes effect at once.
+   * The proxies the client's requests pass through, asked anew for each request so that one
+   * added later takes effect at once; none by default. Only the client's own proxies: one that
+   * another micro-app built for its own host must not redirect this client's requests.
    */
   proxies?: () => Iterable<RequestProxy>;
 }
@@ -27,7 +28,7 @@ export const networkHooksActive = (): boolean => DebugConfig.getDebugSwitch();
 export function watchRequest(config: RecordableRequestConfig, options: NetworkHookOptions): void {
   let proxies: Iterable<RequestProxy> = [];
   try {
-    proxies = (options.proxies ?? getAllProxies)();
+    proxies = options.proxies?.() ?? [];
   } catch (error) {
     reportHookFailure('request proxies', error);
   }

@@ -1,12 +1,19 @@
 import dayjs from 'dayjs';
 import { argsToText } from './argsToText';
 
+/** The console operation that wrote a line. */
+export type ConsoleLevel = 'log' | 'warn' | 'error';
+
 /** One captured console line. */
 export interface ConsoleLogRecord {
   /** Capture time, "HH:mm:ss". */
   time: string;
   /** The arguments as logged. */
   args: unknown[];
+  /** Which operation wrote it: the store itself takes `log`; the debug tool adds the others. */
+  level: ConsoleLevel;
+  /** Tells lines of equal time and text apart, so a list can follow each one. */
+  id: number;
 }
 
 /** A captured console line as the log panel shows it. */
@@ -25,6 +32,7 @@ export class ConsoleLogStore {
 
   /** Newest first. */
   messageQueue: ConsoleLogRecord[] = [];
+  private nextId = 0;
   readonly messageLimit: number;
 
   private constructor(messageLimit: number) {
@@ -56,8 +64,8 @@ export class ConsoleLogStore {
     this.messageQueue = [];
   }
 
-  _save(args: unknown[]): void {
-    this.messageQueue.unshift({ time: dayjs().format('HH:mm:ss'), args });
+  _save(args: unknown[], level: ConsoleLevel = 'log'): void {
+    this.messageQueue.unshift({ time: dayjs().format('HH:mm:ss'), args, level, id: this.nextId++ });
     if (this.messageQueue.length > this.messageLimit) {
       this.messageQueue.length = this.messageLimit;
     }

@@ -1,4 +1,4 @@
 export { LogLevel, LogTag } from './logTypes';
 export { Trelog } from './Trelog';
 export { ConsoleLogStore } from './ConsoleLogStore';
-export type { ConsoleLogRecord, LogEntry } from './ConsoleLogStore';
+export type { ConsoleLevel, ConsoleLogRecord, LogEntry } from './ConsoleLogStore';

@@ -47,4 +47,17 @@ describe('DialogAddKVObjectWithPromise', () => {
     );
     expect(answer).toEqual({ key: '', value: '' });
   });
+
+  it('draws the hints of the empty fields apart from typed text', async () => {
+    await add(() => {
+      for (const hint of ['your key', 'your value']) {
+        const field = screen.getByPlaceholderText(hint);
+        const typed = [field.props.style]
+          .flat(Infinity)
+          .reduce((all, one) => ({ ...all, ...one }), {});
+        expect(field.props.placeholderTextColor).toEqual(expect.any(String));
+        expect(field.props.placeholderTextColor).not.toBe(typed.color);
+      }
+    }, '取消');
+  });
 });

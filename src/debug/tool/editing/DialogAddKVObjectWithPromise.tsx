@@ -9,6 +9,9 @@ export interface AddedKV {
   value: string;
 }
 
+/** Lighter than typed text, so an empty field does not look filled in; still readable on white. */
+const PLACEHOLDER_COLOUR = '#767676';
+
 const fields: readonly [keyof AddedKV, string][] = [
   ['key', 'your key'],
   ['value', 'your value'],
@@ -30,6 +33,7 @@ export function DialogAddKVObjectWithPromise({
               style={styles.field}
               autoCapitalize="none"
               placeholder={placeholder}
+              placeholderTextColor={PLACEHOLDER_COLOUR}
               accessibilityLabel={placeholder}
               onChangeText={text => {
                 typed[field] = text;

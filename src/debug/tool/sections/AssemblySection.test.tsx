@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from '../../../kit/feedback/Provider';
 import { installHostObject, watchHostWarnings } from '../../../runtime/host/testing';
 import type { AssembleInfo } from '../../../runtime/host';
@@ -55,5 +57,60 @@ describe('the assembly section', () => {
   it('shows nothing when the host names no common bundle', async () => {
     await look({ official_business: { ...packaged, hash: 'b1' } });
     expect(screen.getAllByText('App 装配信息')).toHaveLength(1);
+  });
+
+  describe('with a host that answers late', () => {
+    let waiting: ((info: AssembleInfo) => void)[];
+    const answer = (info: AssembleInfo) => waiting.splice(0).forEach(resolve => resolve(info));
+    beforeEach(() => {
+      waiting = [];
+      installHostObject('AppManager', {
+        getAssembleInfo: () =>
+          new Promise<AssembleInfo>(resolve => {
+            waiting.push(resolve);
+          }),
+      });
+    });
+
+    /** The section inside a stand-in panel that a button closes, beside the overlay layer. */
+    function Panel() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          {open ? <AssemblySection /> : null}
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+            <Text>完成</Text>
+          </Pressable>
+        </>
+      );
+    }
+
+    const common = { common: { ...packaged, hash: 'c1' } };
+
+    it('opens one dialog for two taps', async () => {
+      render(
+        <Provider>
+          <Panel />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByText('点击查看'));
+      fireEvent.press(screen.getByText('点击查看'));
+      await act(async () => answer(common));
+      await fade();
+      expect(screen.getAllByTestId('qel-dialog-box')).toHaveLength(1);
+    });
+
+    it('drops an answer that comes after the panel has closed', async () => {
+      render(
+        <Provider>
+          <Panel />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByText('点击查看'));
+      fireEvent.press(screen.getByText('完成'));
+      await act(async () => answer(common));
+      await fade();
+      expect(screen.queryByTestId('qel-dialog-box')).toBeNull();
+    });
   });
 });

@@ -1,28 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '../../../kit/feedback/Provider';
-import { Toast } from '../../../kit/feedback/Toast';
-import { installHostObject, watchHostWarnings } from '../../../runtime/host/testing';
+import { watchHostWarnings } from '../../../runtime/host/testing';
 import { DebugConfig } from '../../config/DebugConfig';
 import { NetworkRecorder } from '../../network/NetworkRecorder';
 import { RefreshingHarness } from '../testing/RefreshingHarness';
-import { fade, trackDialogs, useSlideTimers } from '../testing/overlayStage';
+import { prepareCaptureStage } from '../testing/captureStage';
+import { fade, trackDialogs } from '../testing/overlayStage';
 import { CaptureSection } from './CaptureSection';
 
 jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
 
 watchHostWarnings();
 trackDialogs();
-const clipboard = { setString: jest.fn() };
-
-beforeEach(() => {
-  useSlideTimers();
-  DebugConfig.setHttpRecord(true);
-  NetworkRecorder.clear();
-  installHostObject('Clipboard', clipboard);
-  clipboard.setString.mockClear();
-  jest.spyOn(Toast, 'success').mockReturnValue('');
-});
-afterEach(() => jest.useRealTimers());
+const { clipboard } = prepareCaptureStage();
 
 function show() {
   render(

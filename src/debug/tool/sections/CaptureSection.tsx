@@ -2,14 +2,12 @@ import React, { useState } from 'react';
 import { Dialog } from '../../../kit/feedback';
 import { Switch } from '../../../kit/forms/Switch';
 import { Button } from '../../../kit/base/Button';
-import { Text } from '../../../kit/base/primitives';
 import { DebugConfig } from '../../config/DebugConfig';
-import { maskCapturedRequest } from '../../network/maskCapturedRequest';
 import { NetworkRecorder } from '../../network/NetworkRecorder';
 import { ExpandButton } from '../parts/ExpandButton';
 import { SectionHeader } from '../parts/SectionHeader';
-import { sectionStyles } from '../parts/sectionStyles';
-import { RecordRow } from './RecordRow';
+import { NO_FILTER, type CaptureFilter } from './captureFilter';
+import { CAPTURE_ROWS_STEP, CaptureList } from './CaptureList';
 import type { RefreshProps } from './types';
 
 function warnOfMemory(): void {
@@ -22,11 +20,17 @@ function warnOfMemory(): void {
   });
 }
 
-/** The network capture: its switch, its records (tokens masked) and their details. */
+/**
+ * The network capture: its switch, its records (tokens masked unless revealed one by one) and
+ * their details. While open it follows the recorder by itself, without redrawing the panel.
+ */
 export function CaptureSection({ refresh }: RefreshProps) {
   const [expanded, setExpanded] = useState(false);
   const [recording, setRecording] = useState(() => DebugConfig.getHttpRecord());
-  const records = expanded ? NetworkRecorder.getRecordList() : [];
+  const [filter, setFilter] = useState<CaptureFilter>(NO_FILTER);
+  const [rowsShown, setRowsShown] = useState(CAPTURE_ROWS_STEP);
+  // Held by the section, so revealed records are masked again once the panel closes.
+  const [revealedIds, setRevealedIds] = useState<ReadonlySet<string>>(() => new Set());
 
   const switchRecording = () => {
     const flipped = !recording;
@@ -36,6 +40,17 @@ export function CaptureSection({ refresh }: RefreshProps) {
     setRecording(flipped);
     DebugConfig.setHttpRecord(flipped);
   };
+  const narrow = (part: Partial<CaptureFilter>) => setFilter(current => ({ ...current, ...part }));
+  const reveal = (id: string, revealed: boolean) =>
+    setRevealedIds(current => {
+      const next = new Set(current);
+      if (revealed) {
+        next.add(id);
+      } else {
+        next.delete(id);
+      }
+      return next;
+    });
 
   return (
     <>
@@ -54,12 +69,16 @@ export function CaptureSection({ refresh }: RefreshProps) {
         <ExpandButton expanded={expanded} onToggle={() => setExpanded(!expanded)} />
         <Switch accessibilityLabel="抓包" value={recording} onChange={switchRecording} />
       </SectionHeader>
-      {expanded && records.length === 0 ? (
-        <Text style={sectionStyles.emptyText}>无记录</Text>
+      {expanded ? (
+        <CaptureList
+          filter={filter}
+          onFilterChange={narrow}
+          revealedIds={revealedIds}
+          onRevealChange={reveal}
+          rowsShown={rowsShown}
+          onShowMore={() => setRowsShown(rowsShown + CAPTURE_ROWS_STEP)}
+        />
       ) : null}
-      {records.map(record => (
-        <RecordRow key={record.id} record={maskCapturedRequest(record)} />
-      ))}
     </>
   );
 }

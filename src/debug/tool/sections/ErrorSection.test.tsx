@@ -84,4 +84,17 @@ describe('the error section', () => {
     await show();
     expect(screen.getByText('暂无错误信息')).toBeOnTheScreen();
   });
+
+  it('keeps a fold on its record when the history read again has a newer one first', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([typeError]));
+    await show();
+    fireEvent.press(screen.getByText('TypeError'));
+    const newer = { ...typeError, time: '11:00:00', errorType: 'RangeError' };
+    await act(() => AsyncStorage.setItem(KEY, JSON.stringify([newer, typeError])));
+    fireEvent.press(screen.getByText('刷新'));
+    await settle();
+    expect(screen.getByText('RangeError')).toBeOnTheScreen();
+    expect(screen.queryByText('TypeError')).toBeNull();
+    expect(screen.getAllByText('已折叠')).toHaveLength(1);
+  });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button } from '../../../kit/base/Button';
 import { Text } from '../../../kit/base/primitives';
+import { contentKeys } from '../parts/contentKeys';
 import { copyToClipboard } from '../parts/copyToClipboard';
 import { FoldableRow, rowTextStyle } from '../parts/FoldableRow';
 import { SectionHeader } from '../parts/SectionHeader';
@@ -40,6 +41,9 @@ export function ErrorSection({ refresh }: RefreshProps) {
       refresh();
     });
 
+  // The history is read again on "刷新", so a fold follows its record, not its place.
+  const keys = contentKeys(records, record => JSON.stringify(record));
+
   return (
     <>
       <SectionHeader title="错误信息">
@@ -57,7 +61,7 @@ export function ErrorSection({ refresh }: RefreshProps) {
         <ScrollView style={sectionStyles.listBox} nestedScrollEnabled>
           {records.map((record, index) => (
             <FoldableRow
-              key={index}
+              key={keys[index]}
               time={record.time}
               foldedText={record.errorMessage}
               onLongPress={() =>

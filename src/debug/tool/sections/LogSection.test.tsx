@@ -60,4 +60,61 @@ describe('the log section', () => {
     expect(screen.getByText('new line')).toBeOnTheScreen();
     expect(screen.queryByText('old line')).toBeNull();
   });
+
+  it('keeps a fold on its line when newer lines arrive', () => {
+    console.log('folded line');
+    show();
+    fireEvent.press(screen.getByText('folded line'));
+    act(() => console.log('newer line'));
+    fireEvent.press(screen.getByText('刷新'));
+    expect(screen.getByText('newer line')).toBeOnTheScreen();
+    expect(screen.queryByText('folded line')).toBeNull();
+    expect(screen.getAllByText('已折叠')).toHaveLength(1);
+  });
+});
+
+describe('log levels and search', () => {
+  // How warnings and errors reach the store is the capture's own test; here they are put in.
+  function logEveryLevel() {
+    const store = ConsoleLogStore.shareInstance();
+    store._save(['plain line']);
+    store._save(['slow answer', { ms: 900 }], 'warn');
+    store._save(['save failed'], 'error');
+  }
+
+  const listed = () => screen.queryAllByText(/line|answer|failed/).map(text => text.props.children);
+
+  it('shows warnings and errors with their level beside the log lines', () => {
+    show();
+    logEveryLevel();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(listed()).toEqual(['save failed', 'slow answer,{\n  "ms": 900\n}', 'plain line']);
+    expect(screen.getByText('WARN')).toBeOnTheScreen();
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['warn', ['slow answer,{\n  "ms": 900\n}']],
+    ['error', ['save failed']],
+    ['log', ['plain line']],
+    ['全部级别', ['save failed', 'slow answer,{\n  "ms": 900\n}', 'plain line']],
+  ])('filters by the level %s', (chip, lines) => {
+    show();
+    logEveryLevel();
+    fireEvent.press(screen.getByText('刷新'));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
+    expect(listed()).toEqual(lines);
+  });
+
+  it('searches the line texts without regard to case, blanks included', () => {
+    show();
+    logEveryLevel();
+    fireEvent.press(screen.getByText('刷新'));
+    const search = screen.getByLabelText('搜索日志');
+    fireEvent.changeText(search, 'SAVE f');
+    expect(search.props.value).toBe('SAVE f');
+    expect(listed()).toEqual(['save failed']);
+    fireEvent.changeText(search, 'nothing like it');
+    expect(screen.getByText('无匹配日志')).toBeOnTheScreen();
+  });
 });

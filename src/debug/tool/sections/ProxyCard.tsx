@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Switch } from '../../../kit/forms/Switch';
 import { Button } from '../../../kit/base/Button';
 import { Text } from '../../../kit/base/primitives';
+import { describeError } from '../../../runtime/host/invokeHost';
 import type { RequestProxy } from '../../network/RequestProxy';
 import { DialogAddKVObjectWithPromise } from '../editing/DialogAddKVObjectWithPromise';
 import { KVRow } from '../editing/KVRow';
@@ -11,6 +12,26 @@ import { editedHeaderValue, withAddedHeader, withoutHeader, type HeaderMap } fro
 export interface ProxyCardProps {
   proxy: RequestProxy;
   refresh: () => void;
+}
+
+/**
+ * Runs one of the proxy's own callbacks (its environment text, its default headers): what it
+ * throws becomes one console line and `fallback`, never a fault of the panel.
+ */
+function askProxy<T>(proxy: RequestProxy, what: string, call: () => T, fallback: T): T {
+  try {
+    return call();
+  } catch (error) {
+    console.log(`请求代理 "${proxy.title}" ${what}出错：${describeError(error)}`);
+    return fallback;
+  }
+}
+
+/** The header rules as entries; a source that answered no map has none. */
+function headerEntries(headers: unknown): [string, HeaderMap[string]][] {
+  return typeof headers === 'object' && headers !== null && !Array.isArray(headers)
+    ? Object.entries(headers as HeaderMap)
+    : [];
 }
 
 /** One proxy: its title, the environment its switch selects, and its editable headers. */
@@ -30,12 +51,14 @@ export function ProxyCard({ proxy, refresh }: ProxyCardProps) {
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.title}>{proxy.title}</Text>
-        <Text style={styles.env}>{'(' + proxy.getCurrEnvDesc() + ')'}</Text>
+        <Text style={styles.env}>
+          {'(' + askProxy(proxy, '环境说明', () => proxy.getCurrEnvDesc(), '') + ')'}
+        </Text>
         <Switch
           accessibilityLabel={proxy.title}
           value={proxy.getApiSwitch()}
           onChange={(value: boolean) => {
-            proxy.setApiSwitch(value);
+            askProxy(proxy, '切换环境', () => proxy.setApiSwitch(value), undefined);
             refresh();
           }}
         />
@@ -46,7 +69,7 @@ export function ProxyCard({ proxy, refresh }: ProxyCardProps) {
             <Text style={styles.subTitle}>Request Headers</Text>
             <Button title="+ Add" type="text" size="sm" block={false} onPress={addHeader} />
           </View>
-          {Object.entries(proxy.getHeaders()).map(([name, value]) => (
+          {headerEntries(proxy.getHeaders()).map(([name, value]) => (
             <KVRow
               key={name}
               data={{ key: name, value }}

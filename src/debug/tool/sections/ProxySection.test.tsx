@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from '../../../kit/feedback/Provider';
 import { RequestProxy } from '../../network/RequestProxy';
 import { RefreshingHarness } from '../testing/RefreshingHarness';
@@ -23,6 +24,19 @@ function show() {
 
 const environment = (on: boolean) => (on ? '线上' : '测试');
 
+/** Contrast of two "#rrggbb" colours as the web's accessibility rules measure it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 // Proxies live for the whole process, so the one without any comes first.
 describe('the request proxy section', () => {
   it('shows the notice and "无记录" while no proxy exists, and folds again', () => {
@@ -33,7 +47,10 @@ describe('the request proxy section', () => {
     );
     expect(screen.queryByText('无记录')).toBeNull();
     fireEvent.press(screen.getByText('展开面板'));
-    expect(screen.getByText('注意：请在登录页或点击「更多-登出」后使用。')).toBeOnTheScreen();
+    const notice = screen.getByText('注意：请在登录页或点击「更多-登出」后使用。');
+    const { color, backgroundColor } = StyleSheet.flatten(notice.props.style);
+    // Small text needs 4.5:1 to stay readable.
+    expect(contrast(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('无记录')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('收起面板'));
     expect(screen.queryByText('无记录')).toBeNull();

@@ -31,9 +31,10 @@ export function ProxySection({ refresh }: RefreshProps) {
 }
 
 const styles = StyleSheet.create({
+  // Dark text on the light pink band: white on it read at about 1.7:1.
   notice: {
     backgroundColor: '#F8B4C0',
-    color: '#FFFFFF',
+    color: '#1F2329',
     fontSize: 12,
     paddingHorizontal: 16,
     paddingVertical: 6,

@@ -1,4 +1,4 @@
-import { durationText, jsonText, logIdHeaders, recordState } from './captureText';
+import { durationText, jsonText, logIdHeaders, recordState, sizeText } from './captureText';
 
 const record = (time: number, statusCode: number | string) =>
   ({ time, statusCode }) as Parameters<typeof recordState>[0];
@@ -39,5 +39,17 @@ describe('what a captured request shows', () => {
     loop.self = loop;
     expect(jsonText(loop)).toBe('[object Object]');
     expect(jsonText(undefined)).toBe('undefined');
+  });
+
+  it.each([
+    ['an ASCII text', 'abc', '3 B'],
+    ['Chinese text, three bytes a character', '周报', '6 B'],
+    ['an emoji, four bytes', '\u{1F600}', '4 B'],
+    ['a record, as its compact JSON', { a: 1 }, '7 B'],
+    ['a large body', 'x'.repeat(2048), '2.0 KB'],
+    ['no body', undefined, '—'],
+    ['an answer not received', { desc: 'not received' }, '—'],
+  ])('sizes %s', (_case, body, text) => {
+    expect(sizeText(body)).toBe(text);
   });
 });
