@@ -2,7 +2,7 @@
 // on react-native's own JavaScript, over the stand-in of its bridgeless, Fabric native side.
 // The host loads micro-app bundles when the script layer runs them, sends its requests to the
 // fake platform API, and keeps what the engine drew and asked for, so a scenario can check it.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -11,9 +11,15 @@ import { createNativeSide } from './nativeSide.mjs';
 
 /**
  * @typedef {{ platform: 'android' | 'ios', folder: string, apiOrigin: string,
- *   platformOrigins: string[], answerRuns?: boolean,
- *   bundleFile?: (name: string) => string, assembleInfo?: (loaded: Set<string>) => unknown }} HostOptions
+ *   platformOrigins: string[], answerRuns?: boolean, lacks?: string[],
+ *   bundleFile?: (name: string) => string }} HostOptions
  */
+
+/** The build's manifest of bundle hashes, when the folder has one. */
+function readManifest(folder, platform) {
+  const file = path.join(folder, `manifest.${platform}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
 
 /** Starts one engine: a new context with the common bundle evaluated in it. */
 export function startEngine(/** @type {HostOptions} */ options) {
@@ -81,7 +87,8 @@ export function startEngine(/** @type {HostOptions} */ options) {
     send,
     loadMicroApp,
     answerRuns: options.answerRuns,
-    assembleInfo: options.assembleInfo,
+    lacks: options.lacks,
+    manifest: readManifest(options.folder, platform),
     queueMicrotask: task => queueMicrotask(task),
     // What the host hands over is made in the engine, as a phone's native side makes its values.
     toEngine: value => (value === undefined ? undefined : engineJson.parse(JSON.stringify(value))),

@@ -187,6 +187,21 @@ for (const platform of platforms) {
         { answerRuns: false },
       ));
 
+    it('reports an error at start on a host without the device-info module', async () => {
+      const page = await openPage({
+        platform,
+        folder,
+        origins: testBuildOrigins,
+        props: hostPages.ad_about_us,
+        lacks: ['RNDeviceInfo'],
+      });
+      try {
+        assert.throws(() => assertHealthy(page, 'ad_about_us'), /RNDeviceInfo is null/);
+      } finally {
+        await page.close();
+      }
+    });
+
     if (platform === 'android') {
       it('hands the back key to the host once nothing is left to pop', () =>
         withPage(platform, hostPages.MessageCenter, async page => {

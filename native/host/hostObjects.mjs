@@ -12,7 +12,7 @@ const dataReply = 1;
 
 /**
  * @param {{ loadMicroApp: (key: string) => boolean, later: (task: () => void) => void,
- *   toEngine: (value: unknown) => unknown, request: Function, assembleInfo: () => unknown,
+ *   toEngine: (value: unknown) => unknown, request: Function, manifest?: Record<string, object>,
  *   answerRuns: boolean, statusBarHeight: number }} host
  */
 export function createHostObjects(host) {
@@ -44,6 +44,23 @@ export function createHostObjects(host) {
       }
       callback(host.toEngine(result), host.toEngine({ source_from: 'package' }), false);
     });
+  }
+
+  // The build's manifest gives each bundle's hashes; the rest is the host's own record.
+  function assembleInfo() {
+    const front = activeApp === homeAppKey ? 'common' : activeApp;
+    return Object.fromEntries(
+      Object.entries(host.manifest ?? {}).map(([name, hashes]) => [
+        name,
+        {
+          bundle_version: '1.0.0',
+          ...hashes,
+          from: 'Package',
+          hasLoaded: name === 'common' || loaded.has(name),
+          status: name === front,
+        },
+      ]),
+    );
   }
 
   const bridgeMethods = {
@@ -88,7 +105,7 @@ export function createHostObjects(host) {
       reload: () => undefined,
       finishActivity: () => undefined,
       pageLoadFinish: () => undefined,
-      getAssembleInfo: async () => host.toEngine(host.assembleInfo(loaded)),
+      getAssembleInfo: async () => host.toEngine(assembleInfo()),
       getNativeCurrentActiveApp: async () => activeApp,
     },
     CommonBridge: {

@@ -14,8 +14,8 @@ const logLevels = ['log', 'info', 'warn', 'error'];
  * @param {{ platform: 'android' | 'ios', flags: Record<string, unknown>,
  *   send: (request: object) => Promise<{ status: number, headers: object, url: string, text: string }>,
  *   loadMicroApp: (key: string) => boolean, answerRuns?: boolean,
- *   assembleInfo?: (loaded: Set<string>) => unknown, queueMicrotask: (task: () => void) => void,
- *   toEngine?: (value: unknown) => unknown }} options
+ *   manifest?: Record<string, object>, queueMicrotask: (task: () => void) => void,
+ *   toEngine?: (value: unknown) => unknown, lacks?: string[] }} options
  */
 export function createNativeSide(options) {
   const { platform } = options;
@@ -50,7 +50,7 @@ export function createNativeSide(options) {
     later: task => clock.globals.setTimeout(task, 0),
     toEngine,
     request: options.send,
-    assembleInfo: options.assembleInfo ?? (() => ({})),
+    manifest: options.manifest,
     answerRuns: options.answerRuns ?? true,
     statusBarHeight,
   });
@@ -69,6 +69,10 @@ export function createNativeSide(options) {
     }),
     ...host.objects,
   };
+  // A host without some of them, to see what the script layer does then.
+  for (const name of options.lacks ?? []) {
+    delete modules[name];
+  }
   function lookUp(name) {
     if (typeof name !== 'string') {
       return undefined;

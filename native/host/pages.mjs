@@ -19,8 +19,7 @@ export const hostPages = {
 /**
  * Starts a fresh engine and fake API and opens a page in it.
  * @param {{ platform: 'android' | 'ios', folder: string, origins: string[], props: object,
- *   answerRuns?: boolean, bundleFile?: (name: string) => string,
- *   assembleInfo?: (loaded: Set<string>) => unknown }} options
+ *   answerRuns?: boolean, bundleFile?: (name: string) => string, lacks?: string[] }} options
  */
 export async function openPage({ props, origins, ...options }) {
   const api = await startPlatformServer();
@@ -36,7 +35,13 @@ export async function openPage({ props, origins, ...options }) {
       ),
     );
   }
-  const rootTag = engine.runApplication(props);
+  let rootTag;
+  try {
+    rootTag = engine.runApplication(props);
+  } catch (error) {
+    // As a phone's host would, the start's failure is reported, not thrown at the host.
+    engine.errors.push(error);
+  }
   await engine.settle();
   return {
     engine,
