@@ -2,5 +2,5 @@
 // The host guide lists the same names.
 export const optionalModules = {
   android: ['NativePerformanceCxx', 'AccessibilityManager'],
-  ios: ['NativePerformanceCxx'],
+  ios: ['NativePerformanceCxx', 'AccessibilityInfo'],
 };
