@@ -39,7 +39,7 @@ const listRequests = page =>
 const pageCases = [
   {
     page: 'MessageCenter',
-    texts: ['消息通知', '全部', '未读', '一键已读', '查看详情'],
+    texts: ['消息通知', ' 重要 ', ' 关注账户 ', '全部', '未读', '一键已读', '查看详情'],
     views: { android: ['RCTScrollView', 'AndroidSwipeRefreshLayout'], ios: ['RCTScrollView'] },
     loads: 'official_business',
   },
@@ -112,6 +112,29 @@ for (const platform of platforms) {
         page.engine.emit('refreshPage');
         await page.engine.settle();
         assert.ok(firstPages() > asked, 'refreshPage did not ask for the first page again');
+      }));
+
+    it('switches the message tab and opens a message with a tap', () =>
+      withPage(platform, hostPages.MessageCenter, async page => {
+        const bridgeCalls = () => page.calls('CommonBridge', 'call').map(call => call.args);
+        await page.press(' 关注账户 ');
+        assert.ok(
+          bridgeCalls().some(
+            ([method, params]) =>
+              method === 'reportAppLog' && params.params?.category === '关注账户',
+          ),
+          'the tab tap was not reported',
+        );
+        await page.press('查看详情');
+        const jump = bridgeCalls().find(([method]) => method === 'pushJump');
+        assert.ok(jump, 'the message did not open');
+        assert.match(jump[1].jsonStr, /"push_msg_id":\d+/);
+        assert.ok(
+          bridgeCalls().some(
+            ([method, params]) => method === 'x.request' && params.url.endsWith('/msg/read/'),
+          ),
+          'the opened message was not marked read',
+        );
       }));
 
     it('scrolls the message list to its top on DoubleTapTab', () =>

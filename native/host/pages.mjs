@@ -4,7 +4,32 @@ import { startEngine } from './headlessHost.mjs';
 import { modulePathsById, nameModules } from './moduleNames.mjs';
 import { optionalModules } from './optionalModules.mjs';
 import { startPlatformServer } from './platformServer.mjs';
-import { textsOf, viewTypesOf } from './screen.mjs';
+import { findByText, textsOf, viewTypesOf } from './screen.mjs';
+
+/** A finger on the node and off it again, as the phone's touch system hands it to the renderer. */
+async function tap(engine, node) {
+  const touch = () => ({
+    identifier: 0,
+    pageX: 10,
+    pageY: 10,
+    locationX: 10,
+    locationY: 10,
+    target: node.tag,
+    timestamp: engine.clock.now(),
+  });
+  engine.fabric.dispatchEvent(node, 'topTouchStart', {
+    ...touch(),
+    touches: [touch()],
+    changedTouches: [touch()],
+  });
+  await engine.settle(100);
+  engine.fabric.dispatchEvent(node, 'topTouchEnd', {
+    ...touch(),
+    touches: [],
+    changedTouches: [touch()],
+  });
+  await engine.settle();
+}
 
 /** The host pages: start properties by preset name. */
 export const hostPages = {
@@ -49,6 +74,14 @@ export async function openPage({ props, origins, ...options }) {
     rootTag,
     texts: () => textsOf(engine.fabric.tree(rootTag)),
     viewTypes: () => viewTypesOf(engine.fabric.tree(rootTag)),
+    /** Taps the first node on screen whose text or accessible name is `text`. */
+    async press(text) {
+      const node = findByText(engine.fabric.tree(rootTag), text);
+      if (node === undefined) {
+        throw new Error(`nothing on screen reads "${text}"`);
+      }
+      await tap(engine, node);
+    },
     calls: (object, operation) =>
       engine.host.calls.filter(
         call => call.object === object && (operation === undefined || call.operation === operation),
