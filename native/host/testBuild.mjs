@@ -66,3 +66,11 @@ export async function ensureTestBuild() {
   }
   return testBuildFolder;
 }
+
+// Run on its own before the host's test files, which run at once: one build, not one per file.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  ensureTestBuild().catch(error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
