@@ -8,9 +8,8 @@ export function createClock() {
   let nextId = 1;
   /** @type {Map<number, { due: number, callback: Function, args: unknown[], every?: number }>} */
   const timers = new Map();
-  /** Errors thrown by timer callbacks: the engine would report them as uncaught. */
-  const thrown = [];
-  let onThrow = error => thrown.push(error);
+  /** Where errors thrown by timer callbacks go: the engine would report them as uncaught. */
+  let onThrow = () => {};
 
   function add(callback, delay, args, every) {
     const id = nextId;
@@ -59,7 +58,6 @@ export function createClock() {
     onThrow(listener) {
       onThrow = listener;
     },
-    thrown,
     /** Runs the first timer due by `limit`; false when there is none. */
     runNext(limit) {
       const first = nextDue();
@@ -80,10 +78,5 @@ export function createClock() {
       }
       return true;
     },
-    /** Moves the clock on to `time` once no timer before it is left. */
-    moveTo(time) {
-      now = Math.max(now, time);
-    },
-    pending: () => timers.size,
   };
 }

@@ -10,10 +10,10 @@ const eventPriority = { discrete: 2, continuous: 4, default: 16, idle: 536870912
 
 export function createFabric() {
   /**
-   * @type {{ created: HostNode[], cloned: number, commits: { rootTag: number, at: number }[],
-   *   nativeProps: { tag: number, props: Record<string, unknown> }[] }}
+   * @type {{ created: HostNode[], cloned: number, commits: { rootTag: number, at: number }[]
+   * }}
    */
-  const record = { created: [], cloned: 0, commits: [], nativeProps: [] };
+  const record = { created: [], cloned: 0, commits: [] };
   /** @type {Map<number, HostNode[]>} */
   const roots = new Map();
   /** @type {((instanceHandle: unknown, type: string, payload: unknown) => void) | undefined} */
@@ -78,7 +78,6 @@ export function createFabric() {
     },
     // Props set past the renderer (animations on the JS driver) change the drawn node itself.
     setNativeProps(node, props) {
-      record.nativeProps.push({ tag: node.tag, props });
       Object.assign(node.props, props);
     },
     configureNextLayoutAnimation(config, onEnd) {
@@ -133,9 +132,6 @@ export function createFabric() {
     record,
     /** The committed tree of a root: its top nodes. */
     tree: rootTag => roots.get(rootTag) ?? [],
-    dropRoot(rootTag) {
-      roots.delete(rootTag);
-    },
     onCommit(listener) {
       onCommit = listener;
     },

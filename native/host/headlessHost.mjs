@@ -28,15 +28,12 @@ export function startEngine(/** @type {HostOptions} */ options) {
     options.bundleFile ?? (name => path.join(options.folder, `${name}.${platform}.bundle`));
   const loadedBundles = [];
   const inFlight = new Set();
-  /** Every request the engine made, answered or refused. */
-  const requests = [];
   let context;
   let engineJson;
 
   /** A request of the engine, sent to the fake platform API when it names one of its hosts. */
   function send({ method = 'GET', url, headers = {}, body, query }) {
     const upper = String(method).toUpperCase();
-    requests.push({ method: upper, url: String(url), body });
     const target = new URL(String(url));
     if (!options.platformOrigins.includes(target.origin)) {
       return Promise.reject(new Error(`the headless host has no internet: ${url}`));
@@ -106,7 +103,6 @@ export function startEngine(/** @type {HostOptions} */ options) {
     folder: options.folder,
     context,
     loadedBundles,
-    requests,
     evaluatedMs,
     stopSurface(rootTag) {
       context.RN$stopSurface(rootTag);

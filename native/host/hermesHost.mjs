@@ -17,8 +17,8 @@ const tools = path.join(
   path.dirname(require.resolve('hermes-engine-cli/package.json')),
   'linux64-bin',
 );
-export const hermesc = path.join(tools, 'hermesc');
-export const hermes = path.join(tools, 'hermes');
+const hermesc = path.join(tools, 'hermesc');
+const hermes = path.join(tools, 'hermes');
 
 /** The bytecode version in a Hermes bytecode file's header (after its eight-byte magic). */
 export function bytecodeVersion(file) {

@@ -4,7 +4,7 @@
 import { seededAccounts, seededAppRecord, seededDevice } from '../../simulator/host/seeds.ts';
 import { hostCommonParams } from '../../simulator/host/commonParams.ts';
 
-export const homeAppKey = 'solvane_app';
+const homeAppKey = 'solvane_app';
 const runSuccess = 0;
 const unknownTarget = 404;
 const hostError = 500;
@@ -20,7 +20,7 @@ export function createHostObjects(host) {
   const calls = [];
   const loaded = new Set();
   let activeApp = homeAppKey;
-  let user = seededAccounts[0];
+  const user = seededAccounts[0];
 
   function run(key, callback, entersApp) {
     if (!host.answerRuns) {
@@ -144,11 +144,5 @@ export function createHostObjects(host) {
       ),
     ]),
   );
-  return {
-    objects: traced,
-    calls,
-    switchAccount(index) {
-      user = seededAccounts[index];
-    },
-  };
+  return { objects: traced, calls };
 }

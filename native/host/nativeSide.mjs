@@ -25,8 +25,7 @@ export function createNativeSide(options) {
   const errors = [];
   /** @type {{ level: string, text: string }[]} */
   const consoleLines = [];
-  /** Native modules looked up, and those the stand-in lacks. */
-  const lookups = new Set();
+  /** Native modules looked up that the stand-in lacks. */
   const lacking = new Set();
   const callables = new Map();
   let backToHost = 0;
@@ -77,7 +76,6 @@ export function createNativeSide(options) {
     if (typeof name !== 'string') {
       return undefined;
     }
-    lookups.add(name);
     const module = modules[name];
     if (module === undefined) {
       lacking.add(name);
@@ -112,7 +110,6 @@ export function createNativeSide(options) {
     host,
     errors,
     consoleLines,
-    lookups,
     lacking,
     emit,
     get backToHost() {
