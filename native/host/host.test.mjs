@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { platforms } from '../build.mjs';
+import { fnv1a } from '../moduleIds.js';
 import { assertHealthy, hostPages, openPage } from './pages.mjs';
 import { ensureTestBuild, testBuildOrigins } from './testBuild.mjs';
 
@@ -258,9 +259,13 @@ for (const platform of platforms) {
         [...text].map(char => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
       const aboutCode = readFileSync(file('ad_about_us'), 'utf8');
       assert.ok(aboutCode.includes(escaped('应用权限说明')));
+      // Builds before shared modules moved to the common bundle carried their own copy of them:
+      // the engine keeps the common bundle's definition, so that stale copy must never run.
+      const shared = 'src/business/pages/Layout/PageHeader.tsx';
+      const staleCopy = `__d(function(){throw new Error("the stale copy of ${shared} ran")},${fnv1a(shared)},[]);\n`;
       writeFileSync(
         file('ad_about_us'),
-        aboutCode.replaceAll(escaped('应用权限说明'), escaped('权限说明（旧版）')),
+        staleCopy + aboutCode.replaceAll(escaped('应用权限说明'), escaped('权限说明（旧版）')),
       );
       await withPage(
         platform,
