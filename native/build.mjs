@@ -6,6 +6,7 @@
 //
 // A micro-app built alone leaves out what the common bundle in the output folder already holds.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -17,6 +18,7 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
 const microApps = require('../config/microApps.json');
 const { mergeConfig } = require('metro-config');
+const { composeSourceMaps } = require('metro-source-map');
 
 export const platforms = ['android', 'ios'];
 export const commonEntry = 'src/runtime/entry.tsx';
@@ -40,6 +42,37 @@ export function bundleFiles(outDir, name, platform) {
   };
 }
 
+/** The manifest of one platform's bundles: each bundle's hash and the common hash it needs. */
+export function manifestFile(outDir, platform) {
+  return path.join(outDir, `manifest.${platform}.json`);
+}
+
+/** A content hash of a bundle: the same sources and settings give the same hash anywhere. */
+export function bundleHash(file) {
+  return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+}
+
+function readManifest(outDir, platform) {
+  const file = manifestFile(outDir, platform);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+function repoPath(file) {
+  return path.relative(root, file).split(path.sep).join('/');
+}
+
+/** A source map's sources as repository paths, so no build machine's folder ships in it. */
+function relativeSources(map) {
+  return {
+    ...map,
+    sources: map.sources.map(source => (path.isAbsolute(source) ? repoPath(source) : source)),
+  };
+}
+
+function rewriteMap(file, change) {
+  writeFileSync(file, JSON.stringify(change(JSON.parse(readFileSync(file, 'utf8')))));
+}
+
 function hermesCompiler() {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
   const compiler = path.join(
@@ -61,6 +94,9 @@ function compileToBytecode(files) {
     ['-emit-binary', '-O', '-output-source-map', `-out=${files.hbc}`, files.bundle],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  // The compiler's map leads to the plain bundle; composed with metro's it leads to the sources.
+  const packagerMap = JSON.parse(readFileSync(files.map, 'utf8'));
+  rewriteMap(files.hbcMap, compilerMap => composeSourceMaps([packagerMap, compilerMap]));
 }
 
 async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, serializer }) {
@@ -71,8 +107,14 @@ async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, ser
       ...serializer,
       processModuleFilter: module => {
         const kept = serializer.processModuleFilter?.(module) ?? true;
-        if (kept && module.path !== '__prelude__') {
-          modulePaths.push(path.relative(root, module.path).split(path.sep).join('/'));
+        // Only defined modules: not the prelude, the polyfills (scripts run as they are) or
+        // the `require-` statements that run the entry.
+        if (
+          kept &&
+          path.isAbsolute(module.path) &&
+          module.output[0]?.type.startsWith('js/module')
+        ) {
+          modulePaths.push(repoPath(module.path));
         }
         return kept;
       },
@@ -90,6 +132,7 @@ async function bundle(baseConfig, { entry, name, platform, outDir, bytecode, ser
     sourceMapOut: files.map,
   });
   writeFileSync(files.modules, `${JSON.stringify([...new Set(modulePaths)].sort(), null, 2)}\n`);
+  rewriteMap(files.map, relativeSources);
   if (bytecode) {
     compileToBytecode(files);
   }
@@ -107,29 +150,46 @@ function readCommonModules(outDir, platform) {
 }
 
 /**
- * The modules outside every micro-app's own folder that the micro-apps require (the kit, the
- * libraries): the common bundle holds them and what they require, so no micro-app bundle
- * repeats them.
+ * The modules the common bundle must hold for the micro-apps: those outside every micro-app's
+ * own folder that a micro-app requires (the kit, the libraries), and those that two or more
+ * micro-apps reach, wherever they live. A module shared that way would otherwise be defined in
+ * each micro-app bundle, and the engine keeps only the first definition it runs: whichever
+ * micro-app loaded first would supply it to the others, from whatever build that one came from.
  */
 async function sharedModules(config, platform) {
-  const graph = await Metro.buildGraph(config, {
-    entries: Object.keys(microApps).map(key => path.join(root, microAppEntry(key))),
-    platform,
-    minify: true,
-  });
+  const graphs = [];
+  // One after another: graphs built at once read metro's file cache at once and fail to.
+  for (const key of Object.keys(microApps)) {
+    graphs.push(
+      await Metro.buildGraph(config, {
+        entries: [path.join(root, microAppEntry(key))],
+        platform,
+        minify: true,
+      }),
+    );
+  }
   const ownFolders = Object.values(microApps).map(
     folder => path.join(root, 'src', folder) + path.sep,
   );
   const isOwn = modulePath => ownFolders.some(folder => modulePath.startsWith(folder));
   const shared = new Set();
-  for (const [modulePath, module] of graph.dependencies) {
-    if (!isOwn(modulePath)) {
-      continue;
-    }
-    for (const dependency of module.dependencies.values()) {
-      if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
-        shared.add(dependency.absolutePath);
+  const reachedBy = new Map();
+  for (const graph of graphs) {
+    for (const [modulePath, module] of graph.dependencies) {
+      if (!isOwn(modulePath)) {
+        continue;
       }
+      reachedBy.set(modulePath, (reachedBy.get(modulePath) ?? 0) + 1);
+      for (const dependency of module.dependencies.values()) {
+        if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
+          shared.add(dependency.absolutePath);
+        }
+      }
+    }
+  }
+  for (const [modulePath, count] of reachedBy) {
+    if (count > 1) {
+      shared.add(modulePath);
     }
   }
   return [...shared].sort();
@@ -153,16 +213,83 @@ async function writeCommonEntry(config, platform) {
 }
 
 /**
+ * Stops the build when a module is defined in two micro-app bundles: the engine runs only the
+ * first definition of a module id, so the two bundles could not each have their own copy.
+ */
+export function checkNoSharedDefinitions(outDir, platform, keys) {
+  const owners = new Map();
+  for (const key of keys) {
+    const { modules } = bundleFiles(outDir, key, platform);
+    if (!existsSync(modules)) {
+      continue;
+    }
+    for (const modulePath of JSON.parse(readFileSync(modules, 'utf8'))) {
+      const owner = owners.get(modulePath);
+      if (owner !== undefined && owner !== key) {
+        throw new Error(
+          `${modulePath} is in the ${owner} and the ${key} bundles (${platform}): a module two micro-apps use belongs to the common bundle`,
+        );
+      }
+      owners.set(modulePath, key);
+    }
+  }
+}
+
+/**
+ * Records each bundle's content hash, and for each micro-app the hash of the common bundle it
+ * was built against, beside the bundles: the host hands both to the script layer.
+ */
+function writeManifest(outDir, platform, builtKeys, builtCommon) {
+  const file = manifestFile(outDir, platform);
+  const manifest = readManifest(outDir, platform);
+  if (builtCommon) {
+    manifest[commonBundleName] = {
+      hash: bundleHash(bundleFiles(outDir, commonBundleName, platform).bundle),
+    };
+  }
+  const commonHash = manifest[commonBundleName]?.hash;
+  if (commonHash === undefined) {
+    throw new Error(
+      `${file} names no common bundle: build the common bundle for ${platform} first`,
+    );
+  }
+  for (const key of builtKeys) {
+    manifest[key] = {
+      hash: bundleHash(bundleFiles(outDir, key, platform).bundle),
+      apply_common_hash: commonHash,
+    };
+  }
+  writeFileSync(file, `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+async function loadBaseConfig() {
+  return mergeConfig(
+    await Metro.loadConfig({ config: path.join(root, 'metro.config.js') }),
+    // Failures still throw out of the build; the terminal reporter's banner and progress do not help here.
+    { reporter: { update: () => undefined } },
+  );
+}
+
+/** Builds one bundle of `entry` with everything it needs, as the common bundle is built. */
+export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
+  mkdirSync(outDir, { recursive: true });
+  return bundle(await loadBaseConfig(), {
+    entry,
+    name,
+    platform,
+    outDir,
+    bytecode: false,
+    serializer: {},
+  });
+}
+
+/**
  * Builds the bundles of one platform; `only` builds that micro-app alone.
  * @param {{ platform: string, outDir: string, only?: string, bytecode?: boolean }} options
  */
 export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
   mkdirSync(outDir, { recursive: true });
-  const baseConfig = mergeConfig(
-    await Metro.loadConfig({ config: path.join(root, 'metro.config.js') }),
-    // Failures still throw out of the build; the terminal reporter's banner and progress do not help here.
-    { reporter: { update: () => undefined } },
-  );
+  const baseConfig = await loadBaseConfig();
   if (only === undefined) {
     await bundle(baseConfig, {
       entry: await writeCommonEntry(baseConfig, platform),
@@ -186,10 +313,16 @@ export async function buildPlatform({ platform, outDir, only, bytecode = true })
         // The common bundle has set up the module system and the polyfills already.
         getPolyfills: () => [],
         getModulesRunBeforeMainModule: () => [],
-        processModuleFilter: module => module.path !== '__prelude__' && !common.has(module.path),
+        // Nor its own copy of the module system, which would start an empty module table.
+        processModuleFilter: module =>
+          module.path !== '__prelude__' &&
+          module.output[0]?.type !== 'js/script' &&
+          !common.has(module.path),
       },
     });
   }
+  checkNoSharedDefinitions(outDir, platform, Object.keys(microApps));
+  writeManifest(outDir, platform, keys, only === undefined);
 }
 
 /** The listed settings from the build's environment and the `.env` files, as the web build takes them. */

@@ -1,18 +1,31 @@
 // Builds the native bundles of both platforms and proves the split from the output: run with
-// `node --test native/`. Slow (a few metro builds), so it runs once as part of `npm test`.
+// `npm run test:native`. Slow (a few metro builds), so it runs once as part of `npm test`; its
+// first build is the one the headless host then runs.
 import assert from 'node:assert/strict';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import {
   bundleFiles,
+  bundleHash,
   buildPlatform,
+  checkNoSharedDefinitions,
   commonBundleName,
+  manifestFile,
   microAppEntry,
   platforms,
 } from './build.mjs';
 import { readBundleModules } from './bundleModules.mjs';
+import { makeTestBuild, testBuildFolder, testBuildSettings } from './host/testBuild.mjs';
 import { fnv1a } from './moduleIds.js';
 
 const microApps = Object.keys(
@@ -20,11 +33,12 @@ const microApps = Object.keys(
 );
 // The first eight bytes of every Hermes bytecode file.
 const hermesMagic = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
-const listedSetting = ['VANTORA_API_BASE_URL', 'https://settings-reach-the-phone.example'];
+const listedSetting = ['VANTORA_API_BASE_URL', testBuildSettings.VANTORA_API_BASE_URL];
+const root = path.resolve(import.meta.dirname, '..');
 const unlistedVariable = ['VANTORA_NOT_A_SETTING', 'unlisted-value-that-must-stay-out'];
 
 const work = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));
-const firstBuild = path.join(work, 'first');
+const firstBuild = testBuildFolder;
 const secondBuild = path.join(work, 'second');
 const aloneBuild = path.join(work, 'alone');
 
@@ -39,16 +53,18 @@ function pathsById(outDir, name, platform) {
 }
 
 before(async () => {
-  process.env[listedSetting[0]] = listedSetting[1];
   process.env[unlistedVariable[0]] = unlistedVariable[1];
+  await makeTestBuild();
   for (const platform of platforms) {
-    await buildPlatform({ platform, outDir: firstBuild });
     await buildPlatform({ platform, outDir: secondBuild, bytecode: false });
     // A micro-app built later, against the common bundle that shipped.
-    const shipped = bundleFiles(firstBuild, commonBundleName, platform).modules;
-    const alone = bundleFiles(aloneBuild, commonBundleName, platform).modules;
     mkdirSync(aloneBuild, { recursive: true });
-    copyFileSync(shipped, alone);
+    for (const file of [
+      bundleFiles(firstBuild, commonBundleName, platform).modules,
+      manifestFile(firstBuild, platform),
+    ]) {
+      copyFileSync(file, path.join(aloneBuild, path.basename(file)));
+    }
     await buildPlatform({
       platform,
       outDir: aloneBuild,
@@ -76,15 +92,22 @@ for (const platform of platforms) {
       }
     });
 
+    it('lists every module a bundle defines, and defines every module it lists', () => {
+      for (const name of [commonBundleName, ...microApps]) {
+        assert.deepEqual(
+          [...modulesOf(firstBuild, name, platform).defined.keys()].sort(),
+          [...pathsById(firstBuild, name, platform).keys()].sort(),
+          name,
+        );
+      }
+    });
+
     it('resolves every required module in the micro-app bundle or the common bundle, and none twice', () => {
       const common = modulesOf(firstBuild, commonBundleName, platform);
       const commonPaths = pathsById(firstBuild, commonBundleName, platform);
       for (const [id, requires] of common.defined) {
-        // Libraries may require packages they only use when the app has them (in a try).
-        if (commonPaths.get(id)?.startsWith('node_modules/')) {
-          continue;
-        }
-        for (const required of requires) {
+        // `null` stands for a package a library requires only when the app has it (in a try).
+        for (const required of requires.filter(dependency => dependency !== null)) {
           assert.ok(
             common.defined.has(required),
             `${commonPaths.get(id)} requires ${required}, not in the bundle`,
@@ -109,8 +132,73 @@ for (const platform of platforms) {
       }
     });
 
+    it('defines no module in two micro-app bundles', () => {
+      const owners = new Map();
+      for (const name of microApps) {
+        for (const modulePath of pathsById(firstBuild, name, platform).values()) {
+          assert.ok(
+            !owners.has(modulePath),
+            `${modulePath} is in ${owners.get(modulePath)} and ${name}`,
+          );
+          owners.set(modulePath, name);
+        }
+      }
+      assert.ok(owners.size > 0);
+    });
+
+    it('writes repository paths, never the build folder, into module lists and source maps', () => {
+      for (const name of [commonBundleName, ...microApps]) {
+        const files = bundleFiles(firstBuild, name, platform);
+        for (const file of [files.modules, files.map, files.hbcMap]) {
+          assert.ok(!readFileSync(file, 'utf8').includes(root), `${file} holds ${root}`);
+        }
+        assert.ok(
+          JSON.parse(readFileSync(files.map, 'utf8')).sources.some(source =>
+            source.startsWith('src/'),
+          ),
+        );
+      }
+    });
+
+    it('maps the Hermes bytecode back to the sources, not to the plain bundle', () => {
+      for (const name of [commonBundleName, ...microApps]) {
+        const { sources } = JSON.parse(
+          readFileSync(bundleFiles(firstBuild, name, platform).hbcMap, 'utf8'),
+        );
+        assert.ok(
+          sources.includes(
+            microApps.includes(name) ? microAppEntry(name) : 'src/runtime/entry.tsx',
+          ),
+          name,
+        );
+        assert.ok(
+          !sources.some(source => source.endsWith('.bundle')),
+          `${name}: ${sources.slice(0, 3)}`,
+        );
+      }
+    });
+
+    it('records the hash of each bundle and the common hash each micro-app was built against', () => {
+      const manifest = JSON.parse(readFileSync(manifestFile(firstBuild, platform), 'utf8'));
+      const commonHash = bundleHash(bundleFiles(firstBuild, commonBundleName, platform).bundle);
+      assert.deepEqual(manifest[commonBundleName], { hash: commonHash });
+      for (const name of microApps) {
+        assert.deepEqual(manifest[name], {
+          hash: bundleHash(bundleFiles(firstBuild, name, platform).bundle),
+          apply_common_hash: commonHash,
+        });
+      }
+      const alone = JSON.parse(readFileSync(manifestFile(aloneBuild, platform), 'utf8'));
+      assert.equal(alone.official_business.apply_common_hash, commonHash);
+    });
+
     it('starts the runtime with the common bundle, and a micro-app with its bundle', () => {
       for (const name of microApps) {
+        const code = readFileSync(bundleFiles(firstBuild, name, platform).bundle, 'utf8');
+        assert.ok(
+          !code.includes('Requiring unknown module'),
+          `${name} brings its own module system`,
+        );
         assert.deepEqual(modulesOf(firstBuild, name, platform).runs, [fnv1a(microAppEntry(name))]);
       }
       const common = modulesOf(firstBuild, commonBundleName, platform);
@@ -149,3 +237,35 @@ for (const platform of platforms) {
     });
   });
 }
+
+describe('the split check', () => {
+  it('stops on a module defined in two micro-app bundles, and names it', () => {
+    const folder = path.join(work, 'shared-twice');
+    mkdirSync(folder, { recursive: true });
+    const shared = 'src/business/api/hostUtils.ts';
+    const list = (name, paths) =>
+      writeFileSync(bundleFiles(folder, name, 'ios').modules, JSON.stringify(paths));
+    list('official_business', [shared, 'src/business/bundleEntry.ts']);
+    list('ad_about_us', ['src/about/bundleEntry.ts', shared]);
+    assert.throws(
+      () => checkNoSharedDefinitions(folder, 'ios', microApps),
+      error => error.message.includes(shared),
+    );
+    list('ad_about_us', ['src/about/bundleEntry.ts']);
+    assert.doesNotThrow(() => checkNoSharedDefinitions(folder, 'ios', microApps));
+  });
+});
+
+describe('the web build', () => {
+  it('writes outside the folder of the native bundles', async () => {
+    const { default: config } = await import('../web/vite.config.ts');
+    const { build } =
+      typeof config === 'function' ? config({ command: 'build', mode: 'production' }) : config;
+    const webOut = path.resolve(build.outDir);
+    const nativeOut = path.join(root, 'dist', 'native');
+    assert.ok(
+      nativeOut !== webOut && !nativeOut.startsWith(webOut + path.sep),
+      `${webOut} holds ${nativeOut}`,
+    );
+  });
+});

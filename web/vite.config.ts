@@ -100,7 +100,8 @@ export default defineConfig(({ mode }) => ({
     strictPort: true,
   },
   build: {
-    outDir: path.resolve(root, 'dist'),
+    // The native build writes beside it, in dist/native; emptying dist/ would take that too.
+    outDir: path.resolve(root, 'dist', 'web'),
     emptyOutDir: true,
     rolldownOptions: {
       output: { chunkFileNames: chunk => `assets/${chunkName(chunk)}-[hash].js` },
