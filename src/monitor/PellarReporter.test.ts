@@ -308,6 +308,16 @@ describe('PellarReporter with failing device answers', () => {
     );
   });
 
+  it.each([-1, Number.NaN, Infinity, 'lots'])(
+    'reports 0 MB free when the device answers %p',
+    async answer => {
+      jest.mocked(DeviceInfo.getFreeDiskStorage).mockResolvedValue(answer as number);
+      const reporter = await newReporter();
+      await reporter.reportJsError(new Error('boom'));
+      expect(sent[0].context).toMatchObject({ free_disk_storage: '0.000MB' });
+    },
+  );
+
   it.each([
     ['fails', () => Promise.reject(new Error('no agent'))],
     ['never answers', () => new Promise<string>(() => undefined)],

@@ -215,7 +215,9 @@ export class PellarReporter implements PellarInstance {
   async getFreeDiskStorage(): Promise<string> {
     let bytes = 0;
     try {
-      bytes = await askFreeDiskStorage();
+      const answer = await askFreeDiskStorage();
+      // The device library answers -1 when it cannot tell.
+      bytes = Number.isFinite(answer) && answer > 0 ? answer : 0;
     } catch (error) {
       console.warn('get free disk storage error', error);
     }
