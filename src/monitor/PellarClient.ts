@@ -1,10 +1,9 @@
-import { settings } from '../runtime/settings';
 import { AppUtils } from '../runtime/host';
-import { DEFAULT_MONITOR_ENDPOINT } from './client/defaultEndpoint';
 import { createHttpTransport } from './client/httpTransport';
 import { MonitorBaseClient, type MonitorConfig } from './client/MonitorBaseClient';
 import type { MonitorItem } from './client/types';
 import { readAppVersion } from './deviceFacts';
+import { monitorEndpoint } from './monitorEndpoint';
 
 export interface PellarClientOptions extends MonitorConfig {
   userId?: string;
@@ -57,7 +56,7 @@ export class PellarClient {
         release: readAppVersion(),
         ...options,
         transport: createHttpTransport({
-          endpoint: settings.monitorEndpoint || DEFAULT_MONITOR_ENDPOINT,
+          endpoint: monitorEndpoint(),
         }),
       }),
     );
