@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { MonitorSender } from './MonitorSender';
 import type { MonitorItem, MonitorTransport } from './types';
+import { writeReport } from './writeReport';
 
 /** Settings stamped on every report: project, channel, release and who and where it came from. */
 export type MonitorConfig = Record<string, unknown>;
@@ -55,9 +56,9 @@ export class MonitorBaseClient {
     return this.sender.stop();
   }
 
-  /** Queues an item exactly as given. Throws when it cannot be written as JSON. */
+  /** Queues an item as given, within the size of one report; what JSON cannot write is marked. */
   send(item: MonitorItem): void {
-    this.sender.push(JSON.stringify(item));
+    this.sender.push(writeReport(item));
   }
 
   /** Queues an event with the common settings and the current context. */
