@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getItem, setItem } from '../runtime/persist/storage';
 import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from './historyStorageKey';
-import { oneAtATime } from './oneAtATime';
+import { oneAtATime } from './client/oneAtATime';
 import type { ReportError } from './reportPayload';
 
 /** One kept script error, as it is stored and as the debug tool's error panel shows it. */

@@ -7,7 +7,7 @@ function startedClient() {
   const transport: MonitorTransport = {
     deliver: async batch => {
       batches.push(batch.map(text => JSON.parse(text)));
-      return true;
+      return 'delivered';
     },
   };
   const client = new MonitorBaseClient();
