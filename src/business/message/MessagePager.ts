@@ -191,8 +191,11 @@ export class MessagePager {
     );
   }
 
-  /** The user opened a card: tell tracking, hand the target to the host, mark it read. */
-  open(message: MessageRecord): void {
+  /**
+   * The user opened a card: tell tracking, hand the target to the host, mark it read. Settles
+   * once the read mark is answered.
+   */
+  open(message: MessageRecord): Promise<void> {
     reportEvent('vantoraapp_notifications_card_click_login', {
       message_id: message.pushMsgId,
       is_read: this.state.readFilter,
@@ -201,7 +204,7 @@ export class MessagePager {
       page_number: this.lastPagination?.page,
     });
     CommonBridge.call('pushJump', { jsonStr: message.clientStr });
-    this.api.ReadMessage({ push_msg_id: message.pushMsgId }).then(
+    return this.api.ReadMessage({ push_msg_id: message.pushMsgId }).then(
       () => {
         if (!this.stopped) {
           if (this.markRead(message.pushMsgId) && this.state.readFilter === 0) {
