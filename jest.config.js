@@ -11,7 +11,7 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/simulator'],
+  roots: ['<rootDir>/src', '<rootDir>/simulator', '<rootDir>/config'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {

@@ -69,12 +69,19 @@ test('the About page opens its four documents and the registration lookup in the
     [/^ICP备案号：/.source, 'https://registration-lookup.example/'],
   ];
   for (const [name, address] of links) {
-    await phone.getByRole('link', { name: new RegExp(name) }).click();
     const view = page.getByTestId('host-view');
-    await expect(view.getByTestId('outside-page').getByRole('link')).toHaveAttribute(
-      'href',
-      new RegExp(`^${address}`),
-    );
+    // Right after one page closes, the rows may still hold the press that opened it (one press,
+    // one page): the row is pressed again until its page shows.
+    await expect(async () => {
+      if (await view.isHidden()) {
+        await phone.getByRole('link', { name: new RegExp(name) }).click();
+      }
+      await expect(view.getByTestId('outside-page').getByRole('link')).toHaveAttribute(
+        'href',
+        new RegExp(`^${address}`),
+        { timeout: 1000 },
+      );
+    }).toPass();
     await view.getByRole('button', { name: 'Close the host page' }).click();
     await expect(view).toBeHidden();
   }

@@ -171,6 +171,36 @@ test('a failing list shows the network error, and the retry recovers', async ({
   await snapshot(page, testInfo, 'retried');
 });
 
+test('a long push time keeps one line and leaves the card title its room', async ({
+  page,
+}, testInfo) => {
+  const longTime = '2024年06月18日 星期二 上午10点00分00秒（北京时间，东八区）';
+  await page.route(LIST_PATH, async route => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const first = body?.data?.msg_list?.[0];
+    if (first) {
+      first.pushTime = longTime;
+      first.cardTitle = '投放账户通知';
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openMessageCenter(page);
+  const card = cards(pane(page, 0)).first();
+  await expect(card).toBeVisible();
+  const time = card.getByText(longTime.slice(0, 10), { exact: false });
+  const title = card.getByText('投放账户通知', { exact: true });
+  const [timeBox, titleBox, cardBox] = await Promise.all([
+    time.boundingBox(),
+    title.boundingBox(),
+    card.boundingBox(),
+  ]);
+  expect(timeBox!.height).toBeLessThan(24);
+  expect(titleBox!.width).toBeGreaterThan(cardBox!.width * 0.25);
+  expect(timeBox!.x).toBeGreaterThanOrEqual(titleBox!.x + titleBox!.width);
+  await snapshot(page, testInfo, 'long-push-time');
+});
+
 test('opened from a push, the pushed message comes first', async ({ page }, testInfo) => {
   await openMessageCenter(page, '{"push_id": 10050}');
   await expect(cards(pane(page, 0)).first()).toHaveAccessibleName(/ 广告创意审核结果（第50条） /);

@@ -46,6 +46,16 @@ test.each([
   expect(bridge.mock.calls[0].slice(0, 2)).toEqual(['openView', { page: prefix + address }]);
 });
 
+test.each([
+  ['the same row twice', '隐私政策', '隐私政策'],
+  ['another row right after', '隐私政策', '注销账号'],
+  ['the registration line right after a row', '隐私政策', 'ICP备案号：京ICP备00000000号-1 >'],
+])('%s opens one page', (_case, first, second) => {
+  fireEvent.press(screen.getByRole('link', { name: first }));
+  fireEvent.press(screen.getByRole('link', { name: second }));
+  expect(bridge).toHaveBeenCalledTimes(1);
+});
+
 test('the back arrow closes the host page', () => {
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(finishActivity).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PageHeader } from '../business/pages/Layout/PageHeader';
+import { useOnePress } from '../business/pages/Layout/useOnePress';
 import { RightArrow } from '../business/pages/pictures/RightArrow';
 import { AppManager, CommonBridge } from '../runtime/host';
 import { SAFE_AREA_CONSTANTS } from '../runtime/utils';
@@ -13,6 +14,7 @@ function openPage(page: string): void {
 
 /** The app icon, the legal documents and the site registration line. */
 export function AboutScreen() {
+  const open = useOnePress(openPage);
   useEffect(() => {
     AppManager.pageLoadFinish('ad_about_us');
   }, []);
@@ -28,7 +30,7 @@ export function AboutScreen() {
             <TouchableOpacity
               key={title}
               style={[styles.row, index < aboutLinks.length - 1 && styles.divided]}
-              onPress={() => openPage(page)}
+              onPress={() => open(page)}
               accessibilityRole="link"
               accessibilityLabel={title}>
               <Text style={styles.rowTitle} allowFontScaling={false}>
@@ -41,7 +43,7 @@ export function AboutScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
-          onPress={() => openPage(registrationLink.page)}
+          onPress={() => open(registrationLink.page)}
           accessibilityRole="link"
           accessibilityLabel={registrationLink.title}>
           <Text style={styles.registration} allowFontScaling={false}>

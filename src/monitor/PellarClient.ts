@@ -1,10 +1,11 @@
-import { settings } from '../runtime/settings';
 import { AppUtils } from '../runtime/host';
-import { DEFAULT_MONITOR_ENDPOINT } from './client/defaultEndpoint';
+import { storage } from '../runtime/persist/storage';
 import { createHttpTransport } from './client/httpTransport';
 import { MonitorBaseClient, type MonitorConfig } from './client/MonitorBaseClient';
+import { Outbox } from './client/Outbox';
 import type { MonitorItem } from './client/types';
 import { readAppVersion } from './deviceFacts';
+import { monitorEndpoint } from './monitorEndpoint';
 
 export interface PellarClientOptions extends MonitorConfig {
   userId?: string;
@@ -16,6 +17,9 @@ export interface PellarCommonConfig {
   deviceId: string;
   pid: string;
 }
+
+/** Key-value store key, followed by the project id, of the reports a run could not deliver. */
+export const OUTBOX_STORAGE_KEY = 'pellarUndeliveredReports:';
 
 let deviceId = '';
 let deviceIdAsked = false;
@@ -57,8 +61,9 @@ export class PellarClient {
         release: readAppVersion(),
         ...options,
         transport: createHttpTransport({
-          endpoint: settings.monitorEndpoint || DEFAULT_MONITOR_ENDPOINT,
+          endpoint: monitorEndpoint(),
         }),
+        outbox: new Outbox(`${OUTBOX_STORAGE_KEY}${options.bid ?? ''}`, storage),
       }),
     );
   }
@@ -139,6 +144,15 @@ export class PellarClient {
     this.guard(() => this.queueWith(context, { ev_type: 'js_error', payload }));
   }
 
+  /** Keeps and sends a fatal error at once; settles once it is delivered or kept, never rejects. */
+  fatalErrorReport(context: Record<string, unknown>, payload: unknown): Promise<void> {
+    return (
+      this.guard(() => this.queueWith(context, { ev_type: 'js_error', payload }, true))?.catch(
+        warn,
+      ) ?? Promise.resolve()
+    );
+  }
+
   httpReport(context: Record<string, unknown>, payload: unknown): void {
     this.guard(() => this.queueWith(context, { ev_type: 'http', payload }));
   }
@@ -167,14 +181,18 @@ export class PellarClient {
     this.client.config({ ...this.commonConfig, ...record });
   }
 
-  private queue(item: MonitorItem): void {
+  private queue(item: MonitorItem, fatal = false): Promise<void> {
     this.applyConfig({});
-    this.client.report(item);
+    return this.client.report(item, fatal);
   }
 
-  private queueWith(context: Record<string, unknown>, item: MonitorItem): void {
+  private queueWith(
+    context: Record<string, unknown>,
+    item: MonitorItem,
+    fatal = false,
+  ): Promise<void> {
     this.replaceContext(context);
-    this.queue(item);
+    return this.queue(item, fatal);
   }
 
   private replaceContext(record: Record<string, unknown>): void {

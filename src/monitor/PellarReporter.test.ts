@@ -1,7 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
 import { AppState } from 'react-native';
 import { installHostObject, removeHostObjects } from '../runtime/host/testing';
-import { PellarReporter } from './PellarReporter';
+import { HOST_ANSWER_REUSE_MS, PellarReporter, REPEAT_FOLD_MS } from './PellarReporter';
 import { quietConsole, recordSentItems } from './testing/recordSentItems';
 
 let sent: ReturnType<typeof recordSentItems>;
@@ -308,6 +308,16 @@ describe('PellarReporter with failing device answers', () => {
     );
   });
 
+  it.each([-1, Number.NaN, Infinity, 'lots'])(
+    'reports 0 MB free when the device answers %p',
+    async answer => {
+      jest.mocked(DeviceInfo.getFreeDiskStorage).mockResolvedValue(answer as number);
+      const reporter = await newReporter();
+      await reporter.reportJsError(new Error('boom'));
+      expect(sent[0].context).toMatchObject({ free_disk_storage: '0.000MB' });
+    },
+  );
+
   it.each([
     ['fails', () => Promise.reject(new Error('no agent'))],
     ['never answers', () => new Promise<string>(() => undefined)],
@@ -352,3 +362,73 @@ async function newReporterWithFakeTimers(): Promise<PellarReporter> {
   sent.length = 0;
   return reporter as PellarReporter;
 }
+
+describe('PellarReporter under a flood of script errors', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the host once for a burst, and folds repeats of one error into one report with their count', async () => {
+    jest.useFakeTimers();
+    const activeApp = jest.fn(() => Promise.resolve('solvane_app'));
+    installHost(activeApp);
+    const reporter = await newReporterWithFakeTimers();
+    activeApp.mockClear();
+    consoleLines.log.mockClear();
+    for (let i = 0; i < 20000; i++) {
+      reporter.report('jserr', new TypeError('x is undefined'), { position: 'AppComponent' });
+    }
+    reporter.report('jserr', new TypeError('y is undefined'), { position: 'AppComponent' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(activeApp).toHaveBeenCalledTimes(1);
+    expect(consoleLines.log).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(REPEAT_FOLD_MS);
+    expect(
+      sent.map(item => [(item.payload as any).error.message, (item.context as any).repeat_count]),
+    ).toEqual([
+      ['x is undefined', undefined],
+      ['y is undefined', undefined],
+      ['x is undefined', 19999],
+    ]);
+  });
+
+  it('reports the same error again as its own once the window has passed', async () => {
+    jest.useFakeTimers();
+    const reporter = await newReporterWithFakeTimers();
+    await reporter.reportJsError(new Error('again'));
+    await jest.advanceTimersByTimeAsync(REPEAT_FOLD_MS + 1);
+    await reporter.reportJsError(new Error('again'));
+    expect(sent).toHaveLength(2);
+    expect(sent[1].context).not.toHaveProperty('repeat_count');
+  });
+
+  it('asks the host again once its answer is older than a moment', async () => {
+    jest.useFakeTimers();
+    const activeApp = jest.fn(() => Promise.resolve('solvane_app'));
+    installHost(activeApp);
+    const reporter = await newReporterWithFakeTimers();
+    activeApp.mockClear();
+    await reporter.reportJsError(new Error('one'));
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_REUSE_MS + 1);
+    await reporter.reportJsError(new Error('two'));
+    expect(activeApp).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PellarReporter fatal errors', () => {
+  it('are sent at once with the app in front as last known, asking the host nothing', async () => {
+    const activeApp = jest.fn(() => Promise.resolve('messages'));
+    installHost(activeApp);
+    const reporter = await newReporter();
+    await reporter.reportJsError(new Error('earlier'));
+    activeApp.mockClear();
+    sent.length = 0;
+    await reporter.reportFatalError(new RangeError('fatal'));
+    expect(activeApp).not.toHaveBeenCalled();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        ev_type: 'js_error',
+        context: expect.objectContaining({ app_name: 'messages', free_disk_storage: '5.500MB' }),
+      }),
+    ]);
+  });
+});

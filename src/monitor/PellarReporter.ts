@@ -8,6 +8,7 @@ import { askDeviceName, askFreeDiskStorage, askUserAgent } from './deviceQuestio
 import { emptyDeviceRecord, SCREEN_RESOLUTION, type DeviceRecord } from './deviceRecord';
 import { buildHttpTiming, type TimedResponse } from './httpTiming';
 import { PellarClient } from './PellarClient';
+import { reuseBriefly } from './reuseBriefly';
 import type { PellarInstance, ReportExtra } from './report';
 import { asReportError, isNetworkFailure, payloadText, type ReportError } from './reportPayload';
 import { buildUserRecord, type EmployeeInfo, type MonitorUserRecord } from './userRecord';
@@ -29,6 +30,19 @@ export interface CurrentAppInfo {
 const ERROR_KINDS = new Set(['error', 'jserr']);
 
 const instances = new Map<string, PellarReporter>();
+
+/** How long the host's answers about the app in front and the free disk are used again. */
+export const HOST_ANSWER_REUSE_MS = 1000;
+
+/**
+ * Repeats of one error within this time after it are not reported one by one: one more report
+ * at its end carries their number as `repeat_count`.
+ */
+export const REPEAT_FOLD_MS = 2000;
+
+function foldKey(error: ReportError, extra: ReportExtra): string {
+  return [error.name, error.message, extra.position].map(part => String(part ?? '')).join('\n');
+}
 
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -106,6 +120,15 @@ export class PellarReporter implements PellarInstance {
   readonly client: PellarClient;
   commonConfig: DeviceRecord = emptyDeviceRecord();
   userInfo: Partial<MonitorUserRecord> = {};
+  private lastAppInfo: CurrentAppInfo | null = null;
+  private lastFreeDisk: string | null = null;
+  private readonly appInfoNow = reuseBriefly(() => this.getCurrentAppInfo(), HOST_ANSWER_REUSE_MS);
+  private readonly freeDiskNow = reuseBriefly(
+    () => this.getFreeDiskStorage(),
+    HOST_ANSWER_REUSE_MS,
+  );
+  // Repeats seen of each error reported within the last REPEAT_FOLD_MS.
+  private readonly repeats = new Map<string, number>();
 
   constructor({ bid, appName }: PellarReporterOptions) {
     this.bid = bid;
@@ -155,33 +178,78 @@ export class PellarReporter implements PellarInstance {
     this.client.sendLog({ level, content: payloadText(payload) });
   }
 
-  /** Settles once the report is queued or given up; never rejects. */
-  async reportJsError(error: ReportError, extra: ReportExtra = {}): Promise<void> {
+  /**
+   * Settles once the report is queued or given up; never rejects. Repeats of the same error soon
+   * after are folded into one later report with their count.
+   */
+  reportJsError(error: ReportError, extra: ReportExtra = {}): Promise<void> {
+    const safeExtra = asExtra(extra);
+    const key = foldKey(error, safeExtra);
+    const seen = this.repeats.get(key);
+    if (seen !== undefined) {
+      this.repeats.set(key, seen + 1);
+      return Promise.resolve();
+    }
+    this.repeats.set(key, 0);
+    setTimeout(() => {
+      const repeated = this.repeats.get(key) ?? 0;
+      this.repeats.delete(key);
+      if (repeated > 0) {
+        this.sendJsError(error, { ...safeExtra, repeat_count: repeated });
+      }
+    }, REPEAT_FOLD_MS);
+    return this.sendJsError(error, safeExtra);
+  }
+
+  /**
+   * Keeps and sends an error that ends the app at once, with what is known now: the app in
+   * front and the free disk as last answered, asking nobody. Settles once it is delivered or
+   * kept for the next start; never rejects.
+   */
+  reportFatalError(error: ReportError, extra: ReportExtra = {}): Promise<void> {
+    const safeExtra = asExtra(extra);
+    const appInfo = this.lastAppInfo ?? { app_name: '', app_version: readAppVersion() };
+    return this.client.fatalErrorReport(
+      this.errorContext(safeExtra, appInfo, this.lastFreeDisk ?? (0).toFixed(3)),
+      this.errorPayload(error, safeExtra),
+    );
+  }
+
+  private async sendJsError(error: ReportError, extra: ReportExtra): Promise<void> {
     try {
-      const safeExtra = asExtra(extra);
-      const [appInfo, freeDisk] = await Promise.all([
-        this.getCurrentAppInfo(),
-        this.getFreeDiskStorage(),
-      ]);
-      const context = {
-        ...safeExtra,
-        ...this.defaultContext,
-        ...appInfo,
-        free_disk_storage: `${freeDisk}MB`,
-      };
-      this.client.jsErrorReport(context, {
-        error: {
-          name:
-            textOf(error.name) ?? textOf(safeExtra.position) ?? textOf(safeExtra.file) ?? 'Error',
-          message: error.message,
-          stack: error.stack,
-          filename: safeExtra.file,
-        },
-        breadcrumbs: [],
-      });
+      const [appInfo, freeDisk] = await Promise.all([this.appInfoNow(), this.freeDiskNow()]);
+      this.client.jsErrorReport(
+        this.errorContext(extra, appInfo, freeDisk),
+        this.errorPayload(error, extra),
+      );
     } catch (failure) {
       console.warn('Pellar client jsErrorReport error', failure);
     }
+  }
+
+  private errorContext(
+    extra: ReportExtra,
+    appInfo: CurrentAppInfo,
+    freeDisk: string,
+  ): Record<string, unknown> {
+    return {
+      ...extra,
+      ...this.defaultContext,
+      ...appInfo,
+      free_disk_storage: `${freeDisk}MB`,
+    };
+  }
+
+  private errorPayload(error: ReportError, extra: ReportExtra): Record<string, unknown> {
+    return {
+      error: {
+        name: textOf(error.name) ?? textOf(extra.position) ?? textOf(extra.file) ?? 'Error',
+        message: error.message,
+        stack: error.stack,
+        filename: extra.file,
+      },
+      breadcrumbs: [],
+    };
   }
 
   /** Sends everything queued now; settles once it has been worked off. */
@@ -208,18 +276,22 @@ export class PellarReporter implements PellarInstance {
   async getCurrentAppInfo(): Promise<CurrentAppInfo> {
     const activeApp = await answerInTime(AppManager.getNativeCurrentActiveApp()).catch(() => '');
     const appName = bundleCode(activeApp);
-    return { app_name: appName, app_version: await getAppVersionString(appName) };
+    this.lastAppInfo = { app_name: appName, app_version: await getAppVersionString(appName) };
+    return this.lastAppInfo;
   }
 
   /** Free disk space in megabytes, three decimals. */
   async getFreeDiskStorage(): Promise<string> {
     let bytes = 0;
     try {
-      bytes = await askFreeDiskStorage();
+      const answer = await askFreeDiskStorage();
+      // The device library answers -1 when it cannot tell.
+      bytes = Number.isFinite(answer) && answer > 0 ? answer : 0;
     } catch (error) {
       console.warn('get free disk storage error', error);
     }
-    return (bytes / 1024 / 1024).toFixed(3);
+    this.lastFreeDisk = (bytes / 1024 / 1024).toFixed(3);
+    return this.lastFreeDisk;
   }
 
   /** Fills the device record; the slow facts arrive one after another and stop at a failure. */

@@ -132,6 +132,20 @@ describe('crashReport', () => {
     },
   );
 
+  it('reports each uncaught error once after a second init', async () => {
+    crashReport.init('https://public@crash-report.invalid/1', {
+      bid: 'crash-test',
+      appName: 'Crash',
+    });
+    await settle();
+    const error = new SyntaxError('unexpected token');
+    installedHandler(error, false);
+    await untilCalled(earlierHandler);
+    await settle();
+    expect(sent).toEqual([expect.objectContaining({ ev_type: 'js_error' })]);
+    expect(earlierHandler).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'an exception',

@@ -55,8 +55,13 @@ const sendNothing: ReactNativeOptions['transport'] = () => ({
 
 /** Catches uncaught script errors with the crash-report client and hands them to monitoring. */
 export const crashReport = {
+  /** A second call only makes the report instance again: the error hooks are installed once. */
   init(dsn: string, options: CrashReportOptions = {}): void {
-    crashClient ??= loadCrashClient();
+    if (crashClient !== null) {
+      crashReport.interceptCrashClient(options);
+      return;
+    }
+    crashClient = loadCrashClient();
     whenLoaded(client => {
       try {
         client.init({

@@ -43,3 +43,11 @@ test('a store that fails is warned about, never thrown', async () => {
   expect(warn).toHaveBeenCalledWith('error history write error', expect.any(Error));
   warn.mockRestore();
 });
+
+test('errors that come close together are all kept, newest first', async () => {
+  await removeItem(KEY);
+  await Promise.all(
+    ['first', 'second', 'third'].map(message => keepInErrorHistory({ message }, '')),
+  );
+  expect((await stored()).map(entry => entry.errorMessage)).toEqual(['third', 'second', 'first']);
+});

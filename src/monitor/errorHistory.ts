@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { getItem, setItem } from '../runtime/persist/storage';
 import { HISTORY_ASYNC_STORAGE_NAME_SPACE } from './historyStorageKey';
+import { oneAtATime } from './client/oneAtATime';
 import type { ReportError } from './reportPayload';
 
 /** One kept script error, as it is stored and as the debug tool's error panel shows it. */
@@ -27,11 +28,19 @@ export function storedErrorEntries(saved: string | null): unknown[] {
   }
 }
 
+// Two errors close together would both read the same history and the second write would drop
+// the first error.
+const inTurn = oneAtATime();
+
 /**
  * Adds an uncaught error to the stored error history, newest first. A history that cannot be
  * read starts afresh; settles (never rejects) once the history is written or could not be.
  */
-export async function keepInErrorHistory(error: ReportError, release: string): Promise<void> {
+export function keepInErrorHistory(error: ReportError, release: string): Promise<void> {
+  return inTurn(() => writeInHistory(error, release));
+}
+
+async function writeInHistory(error: ReportError, release: string): Promise<void> {
   try {
     const record: ErrorHistoryRecord = {
       time: dayjs().format('YYYY-MM-DD HH:mm:ss'),

@@ -46,3 +46,26 @@ describe('startMonitoring', () => {
     expect(sent).toEqual([expect.objectContaining({ ev_type: 'http' })]);
   });
 });
+
+describe('startMonitoring without a monitoring endpoint', () => {
+  it.each([
+    ['names the missing setting once on the console and in the native log', '', 1],
+    ['says nothing when the endpoint is set', 'https://collector.test/monitor', 0],
+  ])('%s', async (_case, endpoint, lines) => {
+    const nativeWarn = jest.fn();
+    installHostObject('TrelogModule', { warn: nativeWarn });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const { settings } = require('../runtime/settings');
+      settings.monitorEndpoint = endpoint;
+      const isolated = require('./startMonitoring');
+      isolated.startMonitoring();
+      isolated.startMonitoring();
+    });
+    await settle();
+    const named = (call: unknown[]) =>
+      call.some(arg => String(arg).includes('VANTORA_MONITOR_ENDPOINT'));
+    expect(warn.mock.calls.filter(named)).toHaveLength(lines);
+    expect(nativeWarn.mock.calls.filter(named)).toHaveLength(lines);
+  });
+});

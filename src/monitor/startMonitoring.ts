@@ -3,6 +3,7 @@ import { AppEvents } from '../runtime/events';
 import { settings } from '../runtime/settings';
 import { activeReporter } from './activeReporter';
 import { crashReport } from './crashReport';
+import { warnWhenNoEndpoint } from './monitorEndpoint';
 
 /** The monitoring project of this app. */
 export const MONITOR_PROJECT = { bid: 'vantora_app_rn_01', appName: 'Vantoraapp rn项目' };
@@ -21,6 +22,7 @@ export function startMonitoring(): void {
     return;
   }
   started = true;
+  warnWhenNoEndpoint();
   crashReport.init(settings.crashReportDsn, MONITOR_PROJECT);
   AppEvents.addEventListener(NETWORK_PERFORMANCE_EVENT, response =>
     activeReporter()?.reportNetworkPerformance(response),

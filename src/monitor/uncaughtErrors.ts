@@ -54,16 +54,17 @@ function globalErrorHook(): GlobalErrorHook | undefined {
     : undefined;
 }
 
-// Queued and kept before anything else runs; a fatal error is sent at once, for the app is
-// about to end and its queue with it.
+// Queued and kept before anything else runs. A fatal error asks the host nothing and skips the
+// queue: it is written to the outbox and sent at once, then the rest of the queue follows, for
+// the app is about to end and its queue with it.
 async function keep(error: unknown, isFatal: boolean): Promise<void> {
   const reporter = activeReporter();
   const reportError = asReportError(error, '');
   markReported(error);
-  const kept = Promise.all([
-    reporter?.reportJsError(reportError, {}),
-    keepInErrorHistory(reportError, readAppVersion()),
-  ]).then(() => (isFatal ? reporter?.client.flush() : undefined));
+  const reported = isFatal
+    ? reporter?.reportFatalError(reportError).then(() => reporter.client.flush())
+    : reporter?.reportJsError(reportError, {});
+  const kept = Promise.all([reported, keepInErrorHistory(reportError, readAppVersion())]);
   await answerInTime(kept, HAND_ON_WAIT_MS).catch(() => undefined);
 }
 

@@ -42,7 +42,9 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
         <Text style={sets.cardTitle} numberOfLines={1}>
           {message.cardTitle}
         </Text>
-        <Text style={sets.pushTime}>{message.pushTime}</Text>
+        <Text style={sets.pushTime} numberOfLines={1}>
+          {message.pushTime}
+        </Text>
       </View>
       <View style={sets.titleRow}>
         <Text style={sets.title} numberOfLines={2}>

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import { Toast } from '../../kit/feedback';
 import { watchHostWarnings } from '../../runtime/host/testing';
 import { settings } from '../../runtime/settings';
+import { PRESS_HOLD_MS } from '../pages/Layout/useOnePress';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { installFakeMessageHost, ok, type FakeMessageHost } from './testing/fakeMessageHost';
 import { settle as settleRounds } from './testing/settle';
@@ -238,5 +239,60 @@ describe('settings', () => {
     await settle();
     expect(named('vantoraapp_notifications_settings_button_click_login')).toEqual([{}]);
     expect(host.opened).toEqual(opened);
+  });
+});
+
+describe('a double tap', () => {
+  const requestsTo = (path: string) => host.requests.filter(request => request.url.includes(path));
+  const firstCard = () =>
+    within(screen.getAllByTestId('qel-tabs-pane')[0]).getByRole('button', { name: /标题 10001 / });
+
+  test.each<[string, () => ReturnType<typeof screen.getByRole>, () => number[], number[]]>([
+    [
+      'a message card opens its target once: one jump, one read mark, one click event',
+      firstCard,
+      () => [
+        host.jumps.length,
+        requestsTo('/msg/read/').length,
+        named('vantoraapp_notifications_card_click_login').length,
+      ],
+      [1, 1, 1],
+    ],
+    [
+      'the settings icon opens the settings page once',
+      () => screen.getByRole('button', { name: '消息设置' }),
+      () => [
+        host.opened.length,
+        named('vantoraapp_notifications_settings_button_click_login').length,
+      ],
+      [1, 1],
+    ],
+    [
+      '一键已读 marks all read once and reloads the two lists once each',
+      () => screen.getByRole('button', { name: '一键已读' }),
+      () => [
+        requestsTo('read_all').length,
+        named('vantoraapp_notifications_markallread_login').length,
+        host.listRequests().length,
+      ],
+      [1, 1, 4],
+    ],
+  ])('on %s', async (_case, control, counts, once) => {
+    await mount();
+    fireEvent.press(control());
+    await settleRounds(1);
+    fireEvent.press(control());
+    await settle();
+    expect(counts()).toEqual(once);
+  });
+
+  test('a press after the first action has ended starts it again', async () => {
+    await mount();
+    fireEvent.press(firstCard());
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HOLD_MS));
+    fireEvent.press(firstCard());
+    await settle();
+    expect(host.jumps).toHaveLength(2);
   });
 });

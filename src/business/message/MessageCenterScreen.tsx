@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../runtime/navigator/types';
 import { CommonBridge } from '../../runtime/host';
 import { isIOS, SAFE_AREA_CONSTANTS, windowWidth } from '../../runtime/utils';
 import { reportEvent } from '../api/hostUtils';
+import { useOnePress } from '../pages/Layout/useOnePress';
 import { messageRequest } from './messageAPI';
 import { applyUnreadCounts, createMessageTabs } from './messageCenterTabs';
 import { messageCenterStyles } from './messageCenterStyles';
@@ -115,21 +116,25 @@ export function MessageCenterScreen({ extra }: MessageCenterProps) {
     tabs.forEach(item => item.ref.current?.setIsRead(value));
   };
 
-  const markAllRead = () => {
+  // Ends once the lists have started reloading, or the request failed.
+  const markAllRead = useOnePress(() => {
     reportEvent('vantoraapp_notifications_markallread_login');
-    messageRequest.ReadAllMessage().then(
+    return messageRequest.ReadAllMessage().then(
       () =>
-        later(() => {
-          tabs.forEach(item => {
-            item.ref.current?.refresh();
-            item.ref.current?.setRefreshing(true);
-            item.unreadNum = 0;
-          });
-          redrawTabs();
-        }),
+        new Promise<void>(reloaded =>
+          later(() => {
+            tabs.forEach(item => {
+              item.ref.current?.refresh();
+              item.ref.current?.setRefreshing(true);
+              item.unreadNum = 0;
+            });
+            redrawTabs();
+            reloaded();
+          }),
+        ),
       () => undefined,
     );
-  };
+  });
 
   const onTabChange = (item: TabDataItem) => {
     reportEvent('vantoraapp_notifications_category_tag_click_login', { category: item.title });

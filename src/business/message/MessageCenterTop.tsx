@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../kit/theme/useTheme';
+import { useOnePress } from '../pages/Layout/useOnePress';
 import { useStatusBarHeight } from '../pages/Layout/useStatusBarHeight';
 import { isIOS, SAFE_AREA_CONSTANTS } from '../../runtime/utils';
 import { messageCenterStyles } from './messageCenterStyles';
@@ -20,6 +21,7 @@ export function MessageCenterTop({ width }: { width: number }) {
   // it (Android, and the browser's host), which tells its height.
   const statusBarHeight = useStatusBarHeight();
   const top = isIOS ? SAFE_AREA_CONSTANTS.top_height : statusBarHeight;
+  const openSettings = useOnePress(openMessageSettings);
   return (
     <>
       <View style={sets.background} pointerEvents="none">
@@ -31,7 +33,7 @@ export function MessageCenterTop({ width }: { width: number }) {
         </Text>
         <TouchableOpacity
           style={sets.settings}
-          onPress={openMessageSettings}
+          onPress={openSettings}
           accessibilityRole="button"
           accessibilityLabel="消息设置">
           <SettingsIcon />

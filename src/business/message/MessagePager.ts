@@ -76,6 +76,11 @@ export class MessagePager {
   /** Ids of the messages in `items`. */
   private shownIds = new Set<string>();
   private refreshSource: RefreshSource = '初始化';
+  /**
+   * Messages opened under the unread filter since the last page: each left the server's unread
+   * set, so the server's later pages start that many messages further on.
+   */
+  private leftUnreadSet = 0;
   /** Counts first-page loads; a reply of an earlier one is stale. */
   private generation = 0;
   private stopped = false;
@@ -149,6 +154,7 @@ export class MessagePager {
   /** Loads the first page with the query and refresh source as they are. */
   refresh(): void {
     this.nextPage = 1;
+    this.leftUnreadSet = 0;
     const generation = ++this.generation;
     const { readFilter } = this.state;
     this.update({ failed: false, loadingMore: false });
@@ -170,17 +176,26 @@ export class MessagePager {
       return;
     }
     const generation = this.generation;
-    const page = this.nextPage;
+    // Asked again from where the shift began, so no message that moved up an earlier page is
+    // skipped; the list drops the repeats.
+    const shifted = this.leftUnreadSet;
+    const page = Math.max(1, this.nextPage - Math.ceil(shifted / PAGE_SIZE));
     this.update({ loadingMore: true, failed: false });
     this.api.GetMessageData(this.pageQuery(page)).then(
       payload =>
-        this.later(generation, readFilter, () => this.applyMorePage(readPage(payload, page))),
+        this.later(generation, readFilter, () => {
+          this.leftUnreadSet -= shifted;
+          this.applyMorePage(readPage(payload, page));
+        }),
       () => this.fail(generation, { loadingMore: false }),
     );
   }
 
-  /** The user opened a card: tell tracking, hand the target to the host, mark it read. */
-  open(message: MessageRecord): void {
+  /**
+   * The user opened a card: tell tracking, hand the target to the host, mark it read. Settles
+   * once the read mark is answered.
+   */
+  open(message: MessageRecord): Promise<void> {
     reportEvent('vantoraapp_notifications_card_click_login', {
       message_id: message.pushMsgId,
       is_read: this.state.readFilter,
@@ -189,10 +204,12 @@ export class MessagePager {
       page_number: this.lastPagination?.page,
     });
     CommonBridge.call('pushJump', { jsonStr: message.clientStr });
-    this.api.ReadMessage({ push_msg_id: message.pushMsgId }).then(
+    return this.api.ReadMessage({ push_msg_id: message.pushMsgId }).then(
       () => {
         if (!this.stopped) {
-          this.markRead(message.pushMsgId);
+          if (this.markRead(message.pushMsgId) && this.state.readFilter === 0) {
+            this.leftUnreadSet += 1;
+          }
           this.inputs.unreadChange();
         }
       },
@@ -256,14 +273,16 @@ export class MessagePager {
     this.lastPagination = pagination;
   }
 
-  private markRead(id: MessageRecord['pushMsgId']): void {
+  /** Whether a shown message went from unread to read. */
+  private markRead(id: MessageRecord['pushMsgId']): boolean {
     const index = this.state.items.findIndex(m => m.pushMsgId === id);
     if (index < 0 || this.state.items[index].isRead) {
-      return;
+      return false;
     }
     const items = [...this.state.items];
     items[index] = { ...items[index], isRead: true };
     this.update({ items });
+    return true;
   }
 
   private isCurrent(generation: number): boolean {

@@ -337,6 +337,21 @@ describe('opening a card', () => {
     expect(after.map((props, i) => props === before[i])).toEqual([true, false, true]);
   });
 
+  test('under the unread filter, cards opened before scrolling leave no unread message out', async () => {
+    await mount();
+    for (const title of ['标题 10001', '标题 10002', '标题 10003']) {
+      fireEvent.press(card(title));
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    await endReached();
+    await endReached();
+    const shown: { pushMsgId: number }[] = screen.UNSAFE_getByType(FlatList).props.data;
+    expect(shown.map(shownMessage => shownMessage.pushMsgId)).toEqual(
+      Array.from({ length: 30 }, (_, i) => 10001 + i),
+    );
+  });
+
   test('a failed read mark leaves the card unread', async () => {
     const { unreadChange } = await mount();
     host.answerWith(request =>

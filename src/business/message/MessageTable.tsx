@@ -11,6 +11,7 @@ import React, {
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { AppEvents } from '../../runtime/events';
 import { extraKey } from './extraKey';
+import { useOnePress } from '../pages/Layout/useOnePress';
 import { MessageCard } from './MessageCard';
 import { MessageListFooter, MessageListPlaceholder } from './MessageListStates';
 import { MessagePager, type MessagePagerInputs, type RequestParam } from './MessagePager';
@@ -82,7 +83,7 @@ export function MessageTable({
     [pager, scrollToTop],
   );
 
-  const open = useCallback((message: MessageRecord) => pager.open(message), [pager]);
+  const open = useOnePress((message: MessageRecord) => pager.open(message));
   const renderCard = useCallback<ListRenderItem<MessageRecord>>(
     ({ item }) => <MessageCard message={item} onOpen={open} />,
     [open],

@@ -23,7 +23,15 @@ export const messageCardStyles = (theme: Theme) =>
       lineHeight: 20,
       color: theme.color_text_base,
     },
-    pushTime: { fontSize: 12, lineHeight: 18, color: theme.color_text_placeholder },
+    // A long time is cut to one line within half the row, so the card title keeps its room.
+    pushTime: {
+      flexShrink: 1,
+      maxWidth: '50%',
+      marginLeft: 8,
+      fontSize: 12,
+      lineHeight: 18,
+      color: theme.color_text_placeholder,
+    },
     titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
     title: {
       flexShrink: 1,

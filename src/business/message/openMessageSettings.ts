@@ -3,10 +3,10 @@ import { settings } from '../../runtime/settings';
 
 const SETTINGS_PATH = '/mobile/render/corvin/msgConfig.html#uidPush?org_id=';
 
-/** Opens the platform's message settings page for the user's organisation. */
-export function openMessageSettings(): void {
+/** Opens the platform's message settings page for the user's organisation; settles once handed on. */
+export function openMessageSettings(): Promise<void> {
   reportEvent('vantoraapp_notifications_settings_button_click_login');
-  getUserInfo().then(
+  return getUserInfo().then(
     user => {
       const organization = user?.organization_id;
       const orgId = organization == null || organization === '' ? '0' : String(organization);

@@ -7,7 +7,7 @@ function startedClient() {
   const transport: MonitorTransport = {
     deliver: async batch => {
       batches.push(batch.map(text => JSON.parse(text)));
-      return true;
+      return 'delivered';
     },
   };
   const client = new MonitorBaseClient();
@@ -71,13 +71,22 @@ describe('MonitorBaseClient', () => {
     expect(client.sender.pending).toBe(1);
   });
 
-  it('refuses an item that cannot be written as JSON, and keeps working', async () => {
+  it('keeps a report whose context cannot be written as JSON, with markers in its place', async () => {
     const { client, batches } = startedClient();
-    const circular: Record<string, unknown> = {};
+    const circular: Record<string, unknown> = { id: 7 };
     circular.self = circular;
-    expect(() => client.report({ ev_type: 'log', payload: circular })).toThrow(TypeError);
+    client.context.set('extra', circular);
+    client.context.set('count', BigInt(3));
+    client.report({ ev_type: 'js_error', payload: { error: { message: 'kept' } } });
     client.sendEvent({ name: 'after' });
     await client.sender.flush();
-    expect(batches[0]).toEqual([expect.objectContaining({ ev_type: 'event' })]);
+    expect(batches[0]).toEqual([
+      expect.objectContaining({
+        ev_type: 'js_error',
+        payload: { error: { message: 'kept' } },
+        context: { extra: { id: 7, self: '[circular]' }, count: '3n' },
+      }),
+      expect.objectContaining({ ev_type: 'event' }),
+    ]);
   });
 });

@@ -1,12 +1,16 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { MonitorSender } from './MonitorSender';
+import type { Outbox } from './Outbox';
 import type { MonitorItem, MonitorTransport } from './types';
+import { writeReport } from './writeReport';
 
 /** Settings stamped on every report: project, channel, release and who and where it came from. */
 export type MonitorConfig = Record<string, unknown>;
 
 export interface MonitorInitOptions extends MonitorConfig {
   transport: MonitorTransport;
+  /** Keeps what cannot be delivered now for a later try or start. */
+  outbox?: Outbox;
 }
 
 /**
@@ -27,8 +31,8 @@ export class MonitorBaseClient {
     return this.sink;
   }
 
-  init({ transport, ...config }: MonitorInitOptions): void {
-    this.sink = new MonitorSender({ transport });
+  init({ transport, outbox, ...config }: MonitorInitOptions): void {
+    this.sink = new MonitorSender({ transport, outbox });
     this.common = config;
   }
 
@@ -55,19 +59,30 @@ export class MonitorBaseClient {
     return this.sender.stop();
   }
 
-  /** Queues an item exactly as given. Throws when it cannot be written as JSON. */
-  send(item: MonitorItem): void {
-    this.sender.push(JSON.stringify(item));
+  /**
+   * Queues an item as given, within the size of one report; what JSON cannot write is marked. A
+   * fatal item is kept and sent at once; the answer settles once it is delivered or kept.
+   */
+  send(item: MonitorItem, fatal = false): Promise<void> {
+    const report = writeReport(item);
+    if (fatal) {
+      return this.sender.pushFatal(report);
+    }
+    this.sender.push(report);
+    return Promise.resolve();
   }
 
   /** Queues an event with the common settings and the current context. */
-  report(item: MonitorItem): void {
-    this.send({
-      ...item,
-      common: this.common,
-      context: Object.fromEntries(this.context),
-      timestamp: Date.now(),
-    });
+  report(item: MonitorItem, fatal = false): Promise<void> {
+    return this.send(
+      {
+        ...item,
+        common: this.common,
+        context: Object.fromEntries(this.context),
+        timestamp: Date.now(),
+      },
+      fatal,
+    );
   }
 
   sendEvent(payload: unknown): void {

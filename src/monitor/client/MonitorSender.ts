@@ -1,8 +1,7 @@
 import { BoundedQueue } from './BoundedQueue';
-import type { MonitorTransport } from './types';
+import { ReportCourier, type ReportCourierOptions } from './ReportCourier';
 
-export interface MonitorSenderOptions {
-  transport: MonitorTransport;
+export interface MonitorSenderOptions extends ReportCourierOptions {
   /** How long a report may wait for others to join its batch, in milliseconds. */
   wait?: number;
   /** Reports per batch; a full batch goes out at once. */
@@ -26,23 +25,21 @@ function checkWait(value: number): number {
 }
 
 /**
- * Batches reports and hands them to the transport one batch at a time. Nothing goes out before
- * `start`; a batch that cannot be delivered is given up and counted, never retried here (the
- * transport has its own retries).
+ * Batches reports and hands them to the courier one batch at a time, oldest first; a fatal
+ * report goes out at once, ahead of them. Nothing goes out before `start`.
  */
 export class MonitorSender {
   private readonly queue: BoundedQueue<string>;
-  private readonly transport: MonitorTransport;
+  private readonly courier: ReportCourier;
   private waitMs: number;
   private batchSize: number;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private draining: Promise<void> | null = null;
   private sendAll = false;
-  private undelivered = 0;
 
-  constructor({ transport, wait = 1000, size = 20, limit = 1000 }: MonitorSenderOptions) {
-    this.transport = transport;
+  constructor({ wait = 1000, size = 20, limit = 1000, ...delivery }: MonitorSenderOptions) {
+    this.courier = new ReportCourier(delivery);
     this.waitMs = checkWait(wait);
     this.batchSize = checkCount('size', size, 1);
     this.queue = new BoundedQueue(checkCount('limit', limit, 1));
@@ -58,9 +55,9 @@ export class MonitorSender {
     return this.queue.dropped;
   }
 
-  /** Reports given up after their batch could not be delivered. */
+  /** Reports the service refused for good. */
   get failed(): number {
-    return this.undelivered;
+    return this.courier.failed;
   }
 
   setWait(value: number): void {
@@ -71,8 +68,10 @@ export class MonitorSender {
     this.batchSize = checkCount('size', value, 1);
   }
 
+  /** Starts sending, the reports an earlier run could not deliver first. */
   start(): void {
     this.started = true;
+    this.courier.resendKept();
     this.schedule();
   }
 
@@ -83,6 +82,14 @@ export class MonitorSender {
   }
 
   /**
+   * Keeps and sends a fatal report at once, ahead of the queue; settles once it is delivered or
+   * kept for the next start. Before `start` it is only kept.
+   */
+  pushFatal(report: string): Promise<void> {
+    return this.started ? this.courier.deliverFatal(report) : this.courier.keepFatal(report);
+  }
+
+  /**
    * Sends what is queued, then nothing more: no timer is left behind, and later reports stay in
    * the queue (within its limit) until a new `start`.
    */
@@ -90,6 +97,7 @@ export class MonitorSender {
     const sent = this.flush();
     this.started = false;
     this.clearTimer();
+    this.courier.stop();
     return sent;
   }
 
@@ -138,11 +146,7 @@ export class MonitorSender {
   // batch is in flight wait for company like any others.
   private async drain(): Promise<void> {
     while (this.queue.size >= (this.sendAll ? 1 : this.batchSize)) {
-      const batch = this.queue.take(this.batchSize);
-      const delivered = await this.transport.deliver(batch).catch(() => false);
-      if (!delivered) {
-        this.undelivered += batch.length;
-      }
+      await this.courier.deliver(this.queue.take(this.batchSize));
     }
     this.sendAll = false;
   }

@@ -1,4 +1,5 @@
 import { createHttpTransport } from './httpTransport';
+import type { Delivery } from './types';
 
 type Answer = { status: number } | Error | 'never';
 
@@ -38,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 describe('createHttpTransport', () => {
   it('POSTs the batch as one JSON array', async () => {
     const { delivered, calls } = await deliverWith([{ status: 200 }], ['{"a":1}', '{"b":2}']);
-    expect(delivered).toBe(true);
+    expect(delivered).toBe('delivered');
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('https://collector.test/monitor');
     expect(calls[0].init).toMatchObject({
@@ -48,19 +49,25 @@ describe('createHttpTransport', () => {
     expect(JSON.parse(String(calls[0].init.body))).toEqual([{ a: 1 }, { b: 2 }]);
   });
 
-  it.each<[string, Answer[], boolean, number[]]>([
-    ['a 500 then success', [{ status: 500 }, { status: 204 }], true, [0, 100]],
-    ['a network error then success', [new Error('offline'), { status: 200 }], true, [0, 100]],
+  it.each<[string, Answer[], Delivery, number[]]>([
+    ['a 500 then success', [{ status: 500 }, { status: 204 }], 'delivered', [0, 100]],
+    [
+      'a network error then success',
+      [new Error('offline'), { status: 200 }],
+      'delivered',
+      [0, 100],
+    ],
     [
       '429 twice then success',
       [{ status: 429 }, { status: 429 }, { status: 200 }],
-      true,
+      'delivered',
       [0, 100, 300],
     ],
-    ['500 every time', [{ status: 500 }], false, [0, 100, 300]],
-    ['network errors every time', [new Error('offline')], false, [0, 100, 300]],
-    ['no answer every time', ['never'], false, [0, 1100, 2300]],
-    ['a refusal of the batch', [{ status: 400 }], false, [0]],
+    ['500 every time', [{ status: 500 }], 'unreachable', [0, 100, 300]],
+    ['network errors every time', [new Error('offline')], 'unreachable', [0, 100, 300]],
+    ['no answer every time', ['never'], 'unreachable', [0, 1100, 2300]],
+    ['a refusal of the batch', [{ status: 400 }], 'refused', [0]],
+    ['a refusal of the batch for its size', [{ status: 413 }], 'tooLarge', [0]],
   ])('retries with doubling waits: %s', async (_case, answers, expected, offsets) => {
     const result = await deliverWith(answers);
     expect(result.delivered).toBe(expected);
@@ -84,13 +91,15 @@ describe('createHttpTransport', () => {
     });
     const delivering = transport.deliver(['{}']);
     await jest.runAllTimersAsync();
-    await expect(delivering).resolves.toBe(false);
+    await expect(delivering).resolves.toBe('unreachable');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing without an endpoint', async () => {
     const { fetch, calls } = scriptedFetch([{ status: 200 }]);
-    await expect(createHttpTransport({ endpoint: '', fetch }).deliver(['{}'])).resolves.toBe(false);
+    await expect(createHttpTransport({ endpoint: '', fetch }).deliver(['{}'])).resolves.toBe(
+      'refused',
+    );
     expect(calls).toHaveLength(0);
   });
 });

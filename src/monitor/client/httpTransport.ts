@@ -1,4 +1,4 @@
-import type { MonitorTransport } from './types';
+import type { Delivery, MonitorTransport } from './types';
 
 export interface HttpTransportOptions {
   /** Where batches are POSTed; empty means there is nowhere to send and batches are dropped. */
@@ -12,7 +12,9 @@ export interface HttpTransportOptions {
   fetch?: typeof fetch;
 }
 
-type Attempt = 'delivered' | 'retry' | 'refused';
+type Attempt = Exclude<Delivery, 'unreachable'> | 'retry';
+
+const PAYLOAD_TOO_LARGE = 413;
 
 function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
@@ -23,6 +25,9 @@ function wait(ms: number): Promise<void> {
 function judge(status: number): Attempt {
   if (status >= 200 && status < 300) {
     return 'delivered';
+  }
+  if (status === PAYLOAD_TOO_LARGE) {
+    return 'tooLarge';
   }
   return status >= 500 || status === 408 || status === 429 ? 'retry' : 'refused';
 }
@@ -64,7 +69,7 @@ export function createHttpTransport({
   return {
     async deliver(batch) {
       if (endpoint === '' || batch.length === 0) {
-        return false;
+        return 'refused';
       }
       const body = `[${batch.join(',')}]`;
       for (let tried = 0; tried < attempts; tried++) {
@@ -73,10 +78,10 @@ export function createHttpTransport({
         }
         const outcome = await attempt(body);
         if (outcome !== 'retry') {
-          return outcome === 'delivered';
+          return outcome;
         }
       }
-      return false;
+      return 'unreachable';
     },
   };
 }

@@ -9,6 +9,7 @@ export function recordSentItems(): MonitorItem[] {
   const items: MonitorItem[] = [];
   jest.spyOn(MonitorBaseClient.prototype, 'send').mockImplementation(item => {
     items.push(JSON.parse(JSON.stringify(item)));
+    return Promise.resolve();
   });
   return items;
 }

@@ -17,13 +17,19 @@ function OwnedStack({
   ends,
   pops = true,
   inner,
+  backRef,
 }: {
   initial: StackRoute[];
   ends: Ending[];
   pops?: boolean;
   inner?: Record<string, StackRoute[]>;
+  /** receives the owner's back: it pops the front route, as a back key does */
+  backRef?: { current: () => void };
 }) {
   const [routes, setRoutes] = useState(initial);
+  if (backRef) {
+    backRef.current = () => setRoutes(current => current.slice(0, -1));
+  }
   return (
     <CardStack
       routes={routes}
@@ -101,5 +107,26 @@ describe('swipe back from the left edge', () => {
       ['app', true],
     ]);
     expect(screen.getByText('page home')).toBeOnTheScreen();
+  });
+});
+
+describe('a back while a finger drags the front card', () => {
+  test.each<[string, SwipeOptions]>([
+    ['a drag that would close it', { toX: 500 }],
+    ['a drag that would spring back', { toX: 60, durationMs: 3000 }],
+  ])('closes that card once, pops nothing else, and the next swipe works: %s', (_name, options) => {
+    const ends: Ending[] = [];
+    const back = { current: () => undefined };
+    render(<OwnedStack initial={routesOf('a', 'b', 'c')} ends={ends} backRef={back} />);
+    swipeOn('page c', { ...options, midway: () => back.current() });
+    expect(ends).toEqual([['c', true]]);
+    expect(screen.getByText('page b')).toBeOnTheScreen();
+
+    swipeOn('page b', { toX: 600 });
+    expect(ends).toEqual([
+      ['c', true],
+      ['b', true],
+    ]);
+    expect(screen.getByText('page a')).toBeOnTheScreen();
   });
 });

@@ -65,6 +65,8 @@ export function CardStack<R extends StackRoute>({
   const shownRoutes = useRef(routes);
   const running = useRef<Transition<R> | null>(null);
   const swipedAway = useRef<string | null>(null);
+  // The key of the card a finger is dragging, until it is lifted or a route change takes over.
+  const dragged = useRef<string | null>(null);
   const swipeWait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const containerLeft = useRef(0);
   const container = useRef<View>(null);
@@ -124,6 +126,10 @@ export function CardStack<R extends StackRoute>({
     const previous = shownRoutes.current;
     shownRoutes.current = routes;
     cancelSwipeWait();
+    // A change while a finger drags the front card takes over from the finger: its further moves
+    // and its lift would stop this change's animation or close a card the user never touched.
+    const draggedKey = dragged.current;
+    dragged.current = null;
     if (running.current) {
       // The next action ends the running animation where it was headed. A close cut short did
       // not finish: reported, it would pop whatever page now stands under the closed key.
@@ -144,7 +150,10 @@ export function CardStack<R extends StackRoute>({
       return;
     }
     running.current = transition;
-    progress.setValue(0);
+    const closesDragged = transition.kind === 'close' && transition.route.key === draggedKey;
+    if (!closesDragged) {
+      progress.setValue(0);
+    }
     setScene({ cards: cardsDuring(routes, transition), transition });
     animate(1, () => {
       if (running.current === transition) {
@@ -206,6 +215,7 @@ export function CardStack<R extends StackRoute>({
       onPanResponderGrant: () => {
         const route = front();
         if (route) {
+          dragged.current = route.key;
           progress.setValue(0);
           setScene({
             cards: [...shownRoutes.current],
@@ -214,10 +224,16 @@ export function CardStack<R extends StackRoute>({
         }
       },
       onPanResponderMove: (_event, gesture) => {
-        progress.setValue(Math.min(1, Math.max(0, gesture.dx / latest.current.width)));
+        if (dragged.current !== null) {
+          progress.setValue(Math.min(1, Math.max(0, gesture.dx / latest.current.width)));
+        }
       },
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => {
+        if (dragged.current === null) {
+          return;
+        }
+        dragged.current = null;
         const route = front();
         if (!route || !finishesSwipe(gesture.dx, gesture.vx, latest.current.width)) {
           springBack();
@@ -236,7 +252,12 @@ export function CardStack<R extends StackRoute>({
           }, SWIPE_CONFIRM_WAIT);
         });
       },
-      onPanResponderTerminate: springBack,
+      onPanResponderTerminate: () => {
+        if (dragged.current !== null) {
+          dragged.current = null;
+          springBack();
+        }
+      },
     });
   }, [animate, measureContainer, progress, slots]);
 

@@ -25,6 +25,8 @@ export interface SwipeOptions {
   durationMs?: number;
   steps?: number;
   y?: number;
+  /** runs (and is drawn) halfway through the move, while the finger is down */
+  midway?: () => void;
 }
 
 function handlerOf(element: ReactTestInstance, name: string): Handler | undefined {
@@ -49,7 +51,7 @@ function pathTo(element: ReactTestInstance): ReactTestInstance[] {
  * PanResponder reads.
  */
 export function swipe(target: ReactTestInstance, options: SwipeOptions): void {
-  const { fromX = 4, toX, durationMs = 200, steps = 8, y = 300 } = options;
+  const { fromX = 4, toX, durationMs = 200, steps = 8, y = 300, midway } = options;
   const path = pathTo(target);
   let time = 1000;
   const track: TouchTrack = {
@@ -111,12 +113,19 @@ export function swipe(target: ReactTestInstance, options: SwipeOptions): void {
     return taker;
   };
 
+  // Each step is drawn before the next, as on a phone, where touches arrive between frames.
+  let responder: ReactTestInstance | undefined;
   act(() => {
-    let responder = offer('onStartShouldSetResponderCapture', 'onStartShouldSetResponder');
+    responder = offer('onStartShouldSetResponderCapture', 'onStartShouldSetResponder');
     if (responder) {
       handlerOf(responder, 'onResponderGrant')?.(event());
     }
-    for (let step = 1; step <= steps; step++) {
+  });
+  for (let step = 1; step <= steps; step++) {
+    if (step === Math.ceil(steps / 2) && midway) {
+      act(midway);
+    }
+    act(() => {
       time += durationMs / steps;
       track.previousPageX = track.currentPageX;
       track.previousPageY = track.currentPageY;
@@ -135,7 +144,9 @@ export function swipe(target: ReactTestInstance, options: SwipeOptions): void {
       if (responder) {
         handlerOf(responder, 'onResponderMove')?.(event());
       }
-    }
+    });
+  }
+  act(() => {
     track.touchActive = false;
     touchHistory.numberActiveTouches = 0;
     if (responder) {

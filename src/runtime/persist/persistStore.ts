@@ -1,4 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
+import { isImmutable, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { REHYDRATE } from 'redux-persist/lib/constants';
 import { errorReport } from '../../monitor/report';
@@ -6,9 +6,20 @@ import type { PersistConfig } from './createReduxPersist';
 
 export type PersistedStore = Store<ImmutableMap<string, any>>;
 
+const isRecordOrList = (value: unknown) => typeof value === 'object' && value !== null;
+
+// Only records and lists are ever saved for a slice held as an immutable record or list; a text,
+// number or null under its key would become its state and break it (`state.set is not a function`).
+function checkKind(plain: unknown, current: unknown): void {
+  if (isImmutable(current) && !isRecordOrList(plain)) {
+    throw new TypeError(`saved slice is ${JSON.stringify(plain)}, not a record or list`);
+  }
+}
+
 async function loadSlice(
   config: PersistConfig,
   name: string,
+  current: unknown,
 ): Promise<{ found: boolean; slice?: unknown }> {
   const { storage, transforms, keyPrefix } = config.storeConfig;
   const storageKey = keyPrefix + name;
@@ -23,6 +34,7 @@ async function loadSlice(
   }
   try {
     const plain: unknown = JSON.parse(saved);
+    checkKind(plain, current);
     return {
       found: true,
       slice: transforms.reduceRight((slice, t) => t.out(slice, name, {}), plain),
@@ -53,7 +65,10 @@ function saveSlice(config: PersistConfig, name: string, slice: unknown): void {
 /** Loads the whitelisted slices back into the store, then saves each one whenever it changes. */
 export async function persistStore(store: PersistedStore, config: PersistConfig): Promise<void> {
   const { whitelist, keyPrefix } = config.storeConfig;
-  const loaded = await Promise.all(whitelist.map(name => loadSlice(config, name)));
+  const initial = store.getState();
+  const loaded = await Promise.all(
+    whitelist.map(name => loadSlice(config, name, initial.get(name))),
+  );
   const payload: Record<string, unknown> = {};
   loaded.forEach(({ found, slice }, position) => {
     if (found) {

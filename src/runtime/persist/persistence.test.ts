@@ -179,6 +179,28 @@ describe('storage faults', () => {
     expect(await AsyncStorage.getItem('REDUCER_PERSIST_prefs')).toBeNull();
   });
 
+  test.each(['42', '"light"', 'null', 'true'])(
+    'a saved record slice that is the JSON %s is dropped with one report and the rest still loads',
+    async savedPrefs => {
+      await AsyncStorage.setItem('REDUCER_PERSIST_VERSION', '0.1');
+      await AsyncStorage.setItem('REDUCER_PERSIST_prefs', savedPrefs);
+      await AsyncStorage.setItem('REDUCER_PERSIST_count', '5');
+      const store = await start();
+      store.dispatch({ type: 'theme', payload: 'dark' });
+      expect(store.getState().get('prefs').toJS()).toEqual({ theme: 'dark' });
+      expect(store.getState().get('count')).toBe(5);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith('jserr', expect.any(TypeError), {
+        position: 'persistRehydrate',
+        key: 'REDUCER_PERSIST_prefs',
+      });
+      await settle();
+      expect(JSON.parse((await AsyncStorage.getItem('REDUCER_PERSIST_prefs')) ?? '')).toEqual({
+        theme: 'dark',
+      });
+    },
+  );
+
   test('a version key that is not text drops the saved slices with one report and rewrites the version', async () => {
     await AsyncStorage.setItem('REDUCER_PERSIST_prefs', '{"theme":"unknown"}');
     const read = AsyncStorage.getItem;

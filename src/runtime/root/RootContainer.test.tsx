@@ -101,6 +101,44 @@ describe('the root container', () => {
   });
 });
 
+describe('navigation events in one script turn', () => {
+  const shopPages = () =>
+    nav().routes[1].routes.map((route: { routeName: string }) => route.routeName);
+
+  test.each([
+    [
+      'a back, then a page',
+      ['list', 'detail'],
+      () => {
+        AppEvents.emit(AppEvents.NAVIGATE_BACK, -1);
+        AppEvents.appNavigate({ appKey: 'shop', routeName: 'detail' });
+      },
+      ['list', 'detail'],
+    ],
+    [
+      'the same page twice',
+      ['list'],
+      () => {
+        AppEvents.appNavigate({ appKey: 'shop', routeName: 'detail' });
+        AppEvents.appNavigate({ appKey: 'shop', routeName: 'detail' });
+      },
+      ['list', 'detail'],
+    ],
+  ])(
+    '%s are each judged against the route state the one before left',
+    async (_c, before, events, after) => {
+      await show();
+      await enter('shop');
+      if (before.length > 1) {
+        act(() => AppEvents.appNavigate({ appKey: 'shop', routeName: 'detail' }));
+      }
+      expect(shopPages()).toEqual(before);
+      act(events);
+      expect(shopPages()).toEqual(after);
+    },
+  );
+});
+
 describe('a drawing failure', () => {
   const report = jest.fn();
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useOnePress } from '../Layout/useOnePress';
 import { RightArrow } from '../pictures/RightArrow';
 import type { Dashboard } from './useDashboards';
 
@@ -10,6 +11,7 @@ export interface DashboardListProps {
 
 /** The dashboards in one white panel, in the order received, and the end-of-list line. */
 export function DashboardList({ dashboards, onOpen }: DashboardListProps) {
+  const open = useOnePress(onOpen);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
@@ -18,7 +20,7 @@ export function DashboardList({ dashboards, onOpen }: DashboardListProps) {
             // Titles may repeat; the position tells rows apart.
             key={`${index}:${dashboard.title}`}
             style={[styles.row, index < dashboards.length - 1 && styles.divided]}
-            onPress={() => onOpen(dashboard)}
+            onPress={() => open(dashboard)}
             accessibilityRole="button"
             accessibilityLabel={dashboard.title}>
             <Text style={styles.title} numberOfLines={1}>

@@ -129,4 +129,15 @@ describe('with dashboards', () => {
       },
     ]);
   });
+
+  test.each([
+    ['the same row twice', '投放总览', '投放总览'],
+    ['a second row right after the first', '投放总览', '消耗日报'],
+  ])('%s opens one dashboard', async (_case, first, second) => {
+    mount();
+    fireEvent.press(await screen.findByRole('button', { name: first }));
+    fireEvent.press(screen.getByRole('button', { name: second }));
+    expect(hostCalls('openView')).toHaveLength(1);
+    expect(hostCalls('reportAppLog')).toHaveLength(1);
+  });
 });
