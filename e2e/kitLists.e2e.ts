@@ -44,25 +44,38 @@ async function scrollToEnd(root: Locator, text: string) {
     });
 }
 
+/**
+ * Scrolls the list in `root` to its end again and again until `awaited` shows: rows still being
+ * drawn make the list grow after a scroll, leaving the view short of the end where the next page
+ * is asked for.
+ */
+async function scrollUntil(root: Locator, drawnRow: string, awaited: Locator) {
+  await expect(async () => {
+    await scrollToEnd(root, drawnRow);
+    await expect(awaited).toBeAttached({ timeout: 500 });
+  }).toPass();
+}
+
 test('the paged list loads page after page to its end, fails on demand and retries', async ({
   page,
 }) => {
   const demo = section(page, 'RefreshList');
   const list = demo.getByTestId('gallery-refresh-list');
-  await expect(list.getByText('推广计划 001')).toBeVisible();
+  const row = (n: number) => `推广计划 ${String(n).padStart(3, '0')}`;
+  await expect(list.getByText(row(1))).toBeVisible();
   for (let last = 20; last <= 60; last += 20) {
-    await scrollToEnd(list, `推广计划 ${String(last).padStart(3, '0')}`);
-    await expect(list.getByText(`推广计划 ${String(last + 1).padStart(3, '0')}`)).toBeAttached();
+    await scrollUntil(list, row(last), list.getByText(row(last + 1)));
   }
   await demo.getByRole('button', { name: /下一次请求失败/ }).click();
   // A row known to be drawn: the list draws further rows only as its window widens.
-  await scrollToEnd(list, '推广计划 061');
   const retry = list.getByRole('button', { name: '加载失败, 点击重新加载' });
+  await scrollUntil(list, row(61), retry);
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(list.getByText('推广计划 095')).toBeAttached();
-  await scrollToEnd(list, '推广计划 095');
-  await expect(list.getByText('没有更多了')).toBeVisible();
+  await expect(list.getByText(row(95))).toBeAttached();
+  const end = list.getByText('没有更多了');
+  await scrollUntil(list, row(95), end);
+  await expect(end).toBeVisible();
 
   await demo.getByRole('button', { name: 'onManualRefresh' }).click();
   await expect(list.getByText('推广计划 001')).toBeVisible();
