@@ -72,7 +72,7 @@ test('the paged list loads page after page to its end, fails on demand and retri
   await scrollUntil(list, row(61), retry);
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(list.getByText(row(95))).toBeAttached();
+  await scrollUntil(list, row(61), list.getByText(row(95)));
   const end = list.getByText('没有更多了');
   await scrollUntil(list, row(95), end);
   await expect(end).toBeVisible();
