@@ -15,12 +15,13 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Starts the host page "welcome", with `stored` in the key-value store first. */
+/** Starts the host page "welcome", with `stored` in the app's key-value store first. */
 async function startWelcome(page: Page, stored: Record<string, string> = {}) {
   await page.goto('/');
   await page.evaluate(entries => {
     for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
+      // The app's keys are kept apart from the simulator's own settings.
+      window.localStorage.setItem(`app:${key}`, value);
     }
   }, stored);
   await page.getByLabel('Host page').selectOption('welcome');

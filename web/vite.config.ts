@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') },
+      {
+        find: /^@react-native-async-storage\/async-storage$/,
+        replacement: path.resolve(import.meta.dirname, 'appStorage.ts'),
+      },
     ],
     extensions,
   },
