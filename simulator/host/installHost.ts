@@ -89,7 +89,7 @@ function buildHostObjects(
     StatusBarUtils: createStatusBarUtils(() => panel.options.get().statusBarHeight),
     Clipboard: createClipboard(env.writeClipboard, log),
     AppUtils: appUtils,
-    HotUpgradeManager: createHotUpgradeManager(log),
+    HotUpgradeManager: createHotUpgradeManager(log, panel.hotUpdate),
     TrelogModule: createTrelogModule(log),
   };
 }
