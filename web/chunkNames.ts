@@ -1,4 +1,4 @@
-import microAppFolders from '../config/microApps.json';
+import microAppFolders from '../config/microApps.json' with { type: 'json' };
 
 /** What the bundler tells about a chunk when it names the chunk's file. */
 export interface ChunkFacts {

@@ -30,8 +30,7 @@ export function createAppStorage(area: () => StorageArea): AsyncStorage {
     getItem,
     setItem,
     removeItem: async key => area().removeItem(stored(key)),
-    getMany: async keys =>
-      Object.fromEntries(keys.map(key => [key, area().getItem(stored(key))])),
+    getMany: async keys => Object.fromEntries(keys.map(key => [key, area().getItem(stored(key))])),
     setMany: async entries =>
       Object.entries(entries).forEach(([key, value]) => area().setItem(stored(key), value)),
     removeMany,
