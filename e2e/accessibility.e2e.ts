@@ -58,6 +58,8 @@ const screens: Screen[] = [
       await failPlatform(page, '**/mobile/api/skiff/user/msg/list/**');
       await openHostPage(page, 'MessageCenter');
       await expect(phone(page).getByText('网络错误，请刷新重试').first()).toBeVisible(LOADED);
+      // The failure's toast fades in and out: half-transparent, its colours are not the page's.
+      await expect(phone(page).locator('[data-class~="qel-toast"]')).toHaveCount(0, LOADED);
     },
   },
   {
