@@ -62,11 +62,33 @@ test('the paged list loads page after page to its end, fails on demand and retri
   const demo = section(page, 'RefreshList');
   const list = demo.getByTestId('gallery-refresh-list');
   const row = (n: number) => `推广计划 ${String(n).padStart(3, '0')}`;
+  // The fourth page's answer is held until the failure is switched on, so that the next request
+  // is the one that fails: the list may ask for a page as soon as rows draw, before any scroll.
+  const fourthPage = /\/mobile\/api\/v1\/kit\/records\?page=4&/;
+  let releaseFourth = () => {};
+  const fourthHeld = new Promise<void>(resolve => {
+    releaseFourth = resolve;
+  });
+  let fourthAsked = false;
+  await page.route(fourthPage, async route => {
+    fourthAsked = true;
+    await fourthHeld;
+    await route.continue();
+  });
   await expect(list.getByText(row(1))).toBeVisible();
-  for (let last = 20; last <= 60; last += 20) {
+  for (let last = 20; last <= 40; last += 20) {
     await scrollUntil(list, row(last), list.getByText(row(last + 1)));
   }
-  await demo.getByRole('button', { name: /下一次请求失败/ }).click();
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list, row(60));
+      return fourthAsked;
+    })
+    .toBe(true);
+  await demo.getByRole('button', { name: '下一次请求失败：关' }).click();
+  await expect(demo.getByRole('button', { name: '下一次请求失败：开' })).toBeVisible();
+  releaseFourth();
+  await expect(list.getByText(row(61))).toBeAttached();
   // A row known to be drawn: the list draws further rows only as its window widens.
   const retry = list.getByRole('button', { name: '加载失败, 点击重新加载' });
   await scrollUntil(list, row(61), retry);
