@@ -1,30 +1,10 @@
-import { createAppStorage, type StorageArea } from './appStorage';
+import { createAppStorage } from './appStorage';
+import { memoryStorage } from './memoryStorage';
 import { createPanelState } from './panelState';
-
-/** The page's storage, with the browser's key order. */
-function pageStorage(initial: Record<string, string> = {}): StorageArea & {
-  entries: Map<string, string>;
-} {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: key => entries.get(key) ?? null,
-    setItem: (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: key => {
-      entries.delete(key);
-    },
-    key: index => [...entries.keys()][index] ?? null,
-    get length() {
-      return entries.size;
-    },
-  };
-}
 
 describe("the app's key-value store in the browser", () => {
   it("clearing every cache leaves the simulator's own settings, and they still read back", async () => {
-    const page = pageStorage();
+    const page = memoryStorage();
     const panel = createPanelState(page);
     panel.start.set({ ...panel.start.get(), initPageName: 'MessageCenter' });
     const app = createAppStorage(() => page);
@@ -39,7 +19,7 @@ describe("the app's key-value store in the browser", () => {
   });
 
   it('sees only its own keys, under the names the app gave them', async () => {
-    const page = pageStorage({ 'simulator.options': '{}', 'app:token': 'abc' });
+    const page = memoryStorage({ 'simulator.options': '{}', 'app:token': 'abc' });
     const app = createAppStorage(() => page);
     await app.setItem('user', 'u');
     expect((await app.getAllKeys()).sort()).toEqual(['token', 'user']);
