@@ -20,11 +20,12 @@ const heading = (page: Page, name: string) =>
   expect(phone(page).getByRole('heading', { name })).toBeVisible(LOADED);
 
 // Other tests may have read every message meanwhile: a list is loaded once it shows cards or
-// says it is empty.
+// says it is empty. The other tab's list, off screen, may say so first.
 const listLoaded = (page: Page) =>
   expect(
     phone(page)
       .getByText(/^(查看详情|消息为空)$/)
+      .filter({ visible: true })
       .first(),
   ).toBeVisible(LOADED);
 
