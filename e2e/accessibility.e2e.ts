@@ -14,7 +14,7 @@ const failPlatform = (page: Page, path: string) =>
   );
 
 // Pages load slowly while other workers load theirs; the audit waits longer than a test step.
-const LOADED = { timeout: 15_000 };
+const LOADED = { timeout: 30_000 };
 
 const heading = (page: Page, name: string) =>
   expect(phone(page).getByRole('heading', { name })).toBeVisible(LOADED);
