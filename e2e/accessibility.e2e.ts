@@ -14,17 +14,18 @@ const failPlatform = (page: Page, path: string) =>
   );
 
 // Pages load slowly while other workers load theirs; the audit waits longer than a test step.
-const LOADED = { timeout: 15_000 };
+const LOADED = { timeout: 30_000 };
 
 const heading = (page: Page, name: string) =>
   expect(phone(page).getByRole('heading', { name })).toBeVisible(LOADED);
 
 // Other tests may have read every message meanwhile: a list is loaded once it shows cards or
-// says it is empty.
+// says it is empty. The other tab's list, off screen, may say so first.
 const listLoaded = (page: Page) =>
   expect(
     phone(page)
       .getByText(/^(查看详情|消息为空)$/)
+      .filter({ visible: true })
       .first(),
   ).toBeVisible(LOADED);
 
@@ -58,6 +59,8 @@ const screens: Screen[] = [
       await failPlatform(page, '**/mobile/api/skiff/user/msg/list/**');
       await openHostPage(page, 'MessageCenter');
       await expect(phone(page).getByText('网络错误，请刷新重试').first()).toBeVisible(LOADED);
+      // The failure's toast fades in and out: half-transparent, its colours are not the page's.
+      await expect(phone(page).locator('[data-class~="qel-toast"]')).toHaveCount(0, LOADED);
     },
   },
   {

@@ -16,12 +16,13 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Starts the host page "welcome", with `stored` in the key-value store first. */
+/** Starts the host page "welcome", with `stored` in the app's key-value store first. */
 async function startWelcome(page: Page, stored: Record<string, string> = {}) {
   await page.goto('/');
   await page.evaluate(entries => {
     for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
+      // The app's keys are kept apart from the simulator's own settings.
+      window.localStorage.setItem(`app:${key}`, value);
     }
   }, stored);
   await page.getByLabel('Host page').selectOption('welcome');
@@ -282,6 +283,11 @@ test('quick jump and the more menu reach the host', async ({ page }, testInfo) =
   await closeDialog(page, '跳转');
   await expect(panel(page)).toBeHidden();
   await expect(hostLog(page)).toContainText(`GOTO_SCHEMA("${link}")`);
+  // The host opens the link's page over the script layer's, as a phone's host does.
+  const linkPage = phone.getByRole('dialog', { name: link });
+  await expect(linkPage).toBeVisible();
+  await linkPage.getByRole('button', { name: 'Close the host page' }).click();
+  await expect(linkPage).toBeHidden();
 
   await openPanel(page);
   await expect(phone.getByRole('button', { name: '点击查看' }).first()).toBeVisible();
@@ -297,4 +303,31 @@ test('quick jump and the more menu reach the host', async ({ page }, testInfo) =
   await dialogBox(page).getByText('快速登出 App').click();
   await closeDialog(page, '确定');
   await expect(hostLog(page)).toContainText('APP_LOGOUT_EVENT(): the host logs the user out');
+  // Logged out, the host asks for an account before any page starts, after a restart too.
+  await expect(phone.getByTestId('page-closed')).toContainText('Logged out');
+  await page.getByRole('button', { name: 'Start / Restart' }).click();
+  await expect(hostLog(page)).toContainText('page not started: no account is logged in');
+  await phone.getByRole('button', { name: 'Log in' }).click();
+  await expect(phone.getByText('Welcome to React Native')).toBeVisible({ timeout: 20_000 });
+  await expect(hostLog(page)).toContainText('page "welcome" finished loading');
+});
+
+test('clearing every cache leaves the simulator its start choices and account', async ({
+  page,
+}) => {
+  await startWelcome(page);
+  await page.getByRole('button', { name: 'Switch account' }).click();
+  const account = await page.getByTestId('current-account').textContent();
+  await openPanel(page);
+  const phone = frame(page);
+  await phone.getByRole('button', { name: '更多' }).click();
+  await dialogBox(page).getByText('清除所有缓存(慎用)').click();
+  await closeDialog(page, '确定');
+  await phone.getByRole('button', { name: '更多' }).click();
+  await dialogBox(page).getByText('重载 App(慎用)').click();
+  await closeDialog(page, '确定');
+  await expect(hostLog(page)).toContainText('page "welcome" finished loading');
+  await expect(phone.getByText('Welcome to React Native')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('Host page')).toHaveValue('welcome');
+  await expect(page.getByTestId('current-account')).toHaveText(account ?? '');
 });

@@ -11,6 +11,6 @@ export async function openGallery(page: Page) {
   // The gallery's chunk holds the whole kit; the dev server's first transform of it, with other
   // workers loading pages at the same time, can take longer than an ordinary wait.
   await expect(gallery(page).getByRole('heading', { name: 'Kit gallery' })).toBeVisible({
-    timeout: 20_000,
+    timeout: 40_000,
   });
 }

@@ -44,25 +44,60 @@ async function scrollToEnd(root: Locator, text: string) {
     });
 }
 
+/**
+ * Scrolls the list in `root` to its end again and again until `awaited` shows: rows still being
+ * drawn make the list grow after a scroll, leaving the view short of the end where the next page
+ * is asked for.
+ */
+async function scrollUntil(root: Locator, drawnRow: string, awaited: Locator) {
+  await expect(async () => {
+    await scrollToEnd(root, drawnRow);
+    await expect(awaited).toBeAttached({ timeout: 500 });
+  }).toPass();
+}
+
 test('the paged list loads page after page to its end, fails on demand and retries', async ({
   page,
 }) => {
   const demo = section(page, 'RefreshList');
   const list = demo.getByTestId('gallery-refresh-list');
-  await expect(list.getByText('推广计划 001')).toBeVisible();
-  for (let last = 20; last <= 60; last += 20) {
-    await scrollToEnd(list, `推广计划 ${String(last).padStart(3, '0')}`);
-    await expect(list.getByText(`推广计划 ${String(last + 1).padStart(3, '0')}`)).toBeAttached();
+  const row = (n: number) => `推广计划 ${String(n).padStart(3, '0')}`;
+  // The fourth page's answer is held until the failure is switched on, so that the next request
+  // is the one that fails: the list may ask for a page as soon as rows draw, before any scroll.
+  const fourthPage = /\/mobile\/api\/v1\/kit\/records\?page=4&/;
+  let releaseFourth = () => {};
+  const fourthHeld = new Promise<void>(resolve => {
+    releaseFourth = resolve;
+  });
+  let fourthAsked = false;
+  await page.route(fourthPage, async route => {
+    fourthAsked = true;
+    await fourthHeld;
+    await route.continue();
+  });
+  await expect(list.getByText(row(1))).toBeVisible();
+  for (let last = 20; last <= 40; last += 20) {
+    await scrollUntil(list, row(last), list.getByText(row(last + 1)));
   }
-  await demo.getByRole('button', { name: /下一次请求失败/ }).click();
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list, row(60));
+      return fourthAsked;
+    })
+    .toBe(true);
+  await demo.getByRole('button', { name: '下一次请求失败：关' }).click();
+  await expect(demo.getByRole('button', { name: '下一次请求失败：开' })).toBeVisible();
+  releaseFourth();
+  await expect(list.getByText(row(61))).toBeAttached();
   // A row known to be drawn: the list draws further rows only as its window widens.
-  await scrollToEnd(list, '推广计划 061');
   const retry = list.getByRole('button', { name: '加载失败, 点击重新加载' });
+  await scrollUntil(list, row(61), retry);
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(list.getByText('推广计划 095')).toBeAttached();
-  await scrollToEnd(list, '推广计划 095');
-  await expect(list.getByText('没有更多了')).toBeVisible();
+  await scrollUntil(list, row(61), list.getByText(row(95)));
+  const end = list.getByText('没有更多了');
+  await scrollUntil(list, row(95), end);
+  await expect(end).toBeVisible();
 
   await demo.getByRole('button', { name: 'onManualRefresh' }).click();
   await expect(list.getByText('推广计划 001')).toBeVisible();

@@ -11,6 +11,9 @@ export default defineConfig({
   // Screenshots and attachments stay only for the tests that failed.
   preserveOutput: 'failures-only',
   timeout: 60_000,
+  // A machine shared with other builds and test runs answers a page several times slower than
+  // an idle one: each wait for a state gets longer before it counts as a failure.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // One more try on CI's shared machine; a test that needed it is still listed as flaky.

@@ -18,11 +18,16 @@ interface Run {
   exited: Promise<number | null>;
 }
 
-function runVite(args: string[], port?: number, settings: Record<string, string> = {}): Run {
+function runCommand(
+  command: string,
+  args: string[],
+  port?: number,
+  settings: Record<string, string> = {},
+): Run {
   // Plain text, as in a developer's terminal piped to a file.
   const env = { ...process.env };
   delete env.FORCE_COLOR;
-  const child = spawn(process.execPath, [viteCli, ...args, '--config', config], {
+  const child = spawn(command, args, {
     cwd: repository,
     env: { ...env, ...settings, ...(port === undefined ? {} : { PORT: String(port) }) },
   });
@@ -32,6 +37,14 @@ function runVite(args: string[], port?: number, settings: Record<string, string>
   const exited = new Promise<number | null>(resolve => child.on('exit', resolve));
   return { child, output: () => output, exited };
 }
+
+function runVite(args: string[], port?: number, settings: Record<string, string> = {}): Run {
+  return runCommand(process.execPath, [viteCli, ...args, '--config', config], port, settings);
+}
+
+/** A script of package.json as a developer runs it, without npm's own lines. */
+const runScript = (name: string, port: number) =>
+  runCommand('npm', ['run', '--silent', name], port);
 
 function listenOnFreePort(): Promise<Server> {
   return new Promise(resolve => {
@@ -101,15 +114,29 @@ test.describe('a port already taken ends the server with one line naming PORT', 
     ]);
 
   const servers = [
-    { name: 'development server', args: () => [], script: 'npm start' },
-    { name: 'preview', args: () => ['preview', '--outDir', outDir], script: 'npm run preview' },
+    { name: 'development server', run: (port: number) => runVite([], port), script: 'npm start' },
+    {
+      name: 'preview',
+      run: (port: number) => runVite(['preview', '--outDir', outDir], port),
+      script: 'npm run preview',
+    },
+    {
+      name: 'preview script, before its build',
+      run: (port: number) => runScript('preview', port),
+      script: 'npm run preview',
+    },
+    {
+      name: 'fake platform API alone',
+      run: (port: number) => runScript('api', port),
+      script: 'npm run api',
+    },
   ];
-  for (const { name, args, script } of servers) {
+  for (const { name, run: start, script } of servers) {
     test(`${name}, the port held by another program`, async () => {
       const holder = await listenOnFreePort();
       try {
         const port = portOf(holder);
-        const run = runVite(args(), port);
+        const run = start(port);
         expect(await run.exited).toBe(1);
         expectOneLine(run, port, script);
       } finally {
@@ -124,5 +151,27 @@ test.describe('a port already taken ends the server with one line naming PORT', 
     const run = runVite([], port, { SIMULATOR_CACHE_DIR: 'node_modules/.vite-e2e' });
     expect(await run.exited).toBe(1);
     expectOneLine(run, port, 'npm start');
+  });
+
+  test('a second development server on another port runs beside the first', async () => {
+    test.setTimeout(180_000);
+    const ports = [await freePort(), await freePort()];
+    const runs = ports.map(port => runVite([], port));
+    try {
+      for (const port of ports) {
+        const answered = () =>
+          fetch(`http://127.0.0.1:${port}/`).then(
+            reply => reply.status,
+            () => 0,
+          );
+        await expect.poll(answered, { timeout: 120_000 }).toBe(200);
+      }
+    } finally {
+      runs.forEach(run => run.child.kill());
+      await Promise.all(runs.map(run => run.exited));
+      ports.forEach(port =>
+        rmSync(path.join(repository, `node_modules/.vite-${port}`), { recursive: true, force: true }),
+      );
+    }
   });
 });

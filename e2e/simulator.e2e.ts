@@ -204,6 +204,20 @@ test('the host tab bar shows under the host’s tab pages only', async ({ page }
   }
 });
 
+test("the host tab bar's other tabs show host pages of their own over the message centre", async ({
+  page,
+}) => {
+  const tabBar = page.getByRole('navigation', { name: 'Host tab bar' });
+  await expect(tabBar).toBeVisible();
+  for (const tab of ['首页', '我的']) {
+    await tabBar.getByRole('button', { name: tab }).click();
+    await expect(frame(page).getByRole('region', { name: tab })).toBeVisible();
+  }
+  await tabBar.getByRole('button', { name: '消息' }).click();
+  await expect(frame(page).getByRole('region', { name: '我的' })).toHaveCount(0);
+  await expect(frame(page).locator('#script-root')).toBeVisible();
+});
+
 test('refreshTabUnreadNum puts a badge on the message tab', async ({ page }) => {
   await callHost(page, 'CommonBridge', 'call', [
     'refreshTabUnreadNum',

@@ -116,8 +116,9 @@ test(`a random walk with faults on leaves the app sound (seed ${seed})`, async (
   await setHostFaults(page, false);
   await request.post('/__simulator/settings', { data: { latencyMs: 0, failureRate: 0 } });
   await page.waitForTimeout(HOST_LATE_MS + 500);
+  // A closed page is reopened; after a quick logout, the host's one button logs in first.
   if (await page.getByTestId('page-closed').isVisible()) {
-    await page.getByRole('button', { name: 'Reopen the page' }).click();
+    await page.getByTestId('page-closed').getByRole('button').click();
   }
   // A dialog the walk left open keeps the back key, as a phone's dialog does: it is answered
   // first, with its last button.

@@ -1,3 +1,5 @@
+import microAppFolders from '../config/microApps.json' with { type: 'json' };
+
 /** What the bundler tells about a chunk when it names the chunk's file. */
 export interface ChunkFacts {
   name: string;
@@ -13,11 +15,11 @@ const holds = (id: string, folder: string) => id.includes(`/${folder}/`);
  * package chunk is named after its entry file, so neither says anything on its own.
  */
 export function chunkName({ name, facadeModuleId, moduleIds }: ChunkFacts): string {
-  if (facadeModuleId && holds(facadeModuleId, 'src/business')) {
-    return 'business';
-  }
-  if (facadeModuleId && holds(facadeModuleId, 'src/about')) {
-    return 'about';
+  const microApp = Object.values(microAppFolders).find(
+    folder => facadeModuleId !== null && holds(facadeModuleId, `src/${folder}`),
+  );
+  if (microApp) {
+    return microApp;
   }
   if (moduleIds.some(id => holds(id, 'node_modules/@sentry'))) {
     return 'crash-client';

@@ -1,16 +1,8 @@
-import { createServer } from 'node:net';
 import type { Plugin } from 'vite';
+import { requireFreePort } from '../simulator/server/portCheck.ts';
 
 /** Set once this process has checked its port, so a restart of the server over it is let be. */
 const CHECKED = 'SIMULATOR_PORT_CHECKED';
-
-function isTaken(host: string, port: number): Promise<boolean> {
-  return new Promise(resolve => {
-    const probe = createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'EADDRINUSE'));
-    probe.listen(port, host, () => probe.close(() => resolve(false)));
-  });
-}
 
 /**
  * A taken port, often a second `npm start`, ends the server with one line that says what to do,
@@ -23,12 +15,7 @@ export function portInUseMessage(host: string, port: number): Plugin {
       return;
     }
     process.env[CHECKED] = '1';
-    if (await isTaken(host, port)) {
-      console.error(
-        `Port ${port} is already in use. Stop what holds it, or set PORT to a free port (PORT=${port + 1} ${script}).`,
-      );
-      process.exit(1);
-    }
+    await requireFreePort(host, port, script);
   };
   return {
     name: 'simulator-port-in-use',

@@ -58,7 +58,8 @@ function buildEnvironment(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: path.resolve(import.meta.dirname),
   envDir: root,
-  cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
+  // A cache (and its lock) per port, so a second `npm start` on another PORT runs beside the first.
+  cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? `node_modules/.vite-${port}`),
   envPrefix: 'VANTORA_',
   plugins: [react(), platformApi(), portInUseMessage(host, port)],
   define: {
@@ -69,6 +70,10 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'reactNative.ts') },
+      {
+        find: /^@react-native-async-storage\/async-storage$/,
+        replacement: path.resolve(import.meta.dirname, 'appStorage.ts'),
+      },
     ],
     extensions,
   },

@@ -2,6 +2,7 @@ import type { RunCallback } from '../../src/runtime/host/types';
 import { createAppManager } from './appManager';
 import { createHostLog } from './hostLog';
 import { createHotUpdate } from './hotUpdate';
+import { createHotUpgradeManager } from './hotUpgradeManager';
 import { memoryStorage } from './memoryStorage';
 import type { MicroAppLoader } from './microAppLoaders';
 
@@ -92,6 +93,29 @@ describe('the hot-update flag', () => {
     expect((await run(manager, 'runComponent', 'ad_about_us'))[2]).toBe(false);
     expect((await run(manager, 'runApp', 'nope'))[2]).toBe(false);
     expect((await run(manager, 'runApp', 'ad_about_us'))[2]).toBe(true);
+  });
+
+  test('clearing the hot-update cache drops the hot-update bundles from the assembly, after a reload too', async () => {
+    const { manager, hotUpdate, storage } = setUp({ ad_about_us: loadsFine });
+    hotUpdate.install();
+    await run(manager, 'runApp', 'ad_about_us');
+    const fromOf = async () =>
+      Object.entries(await manager.getAssembleInfo()).map(([code, bundle]) => [code, bundle.from]);
+    expect(await fromOf()).toEqual([
+      ['common', 'Package'],
+      ['ad_about_us', 'Library'],
+      ['ad_growth_tools', 'Library'],
+    ]);
+    jest.useFakeTimers();
+    const cleared = createHotUpgradeManager(createHostLog(), hotUpdate).clearCache();
+    jest.runAllTimers();
+    jest.useRealTimers();
+    await cleared;
+    expect(await fromOf()).toEqual([
+      ['common', 'Package'],
+      ['ad_about_us', 'Package'],
+    ]);
+    expect(createHotUpdate(storage).state.get()).toMatchObject({ staleBundle: false });
   });
 
   test('survives the reload before and after it is reported', () => {

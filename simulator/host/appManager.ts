@@ -100,6 +100,7 @@ export function createAppManager(deps: AppManagerDependencies): AppManagerHost {
         loaded,
         activeApp: activeApp(),
         updatedApps: deps.hotUpdate.state.get().updatedApps,
+        staleBundle: deps.hotUpdate.state.get().staleBundle,
       }),
     getNativeCurrentActiveApp: async () => activeApp(),
   };

@@ -19,6 +19,8 @@ export interface AssemblyState {
   activeApp: string;
   /** Micro-apps whose run reported new code. */
   updatedApps: readonly string[];
+  /** The hot-update bundle of an older common bundle is still kept. */
+  staleBundle: boolean;
 }
 
 function bundleHash(code: string, version: string): string {
@@ -66,6 +68,8 @@ export function buildAssembleInfo(state: AssemblyState): AssembleInfo {
     };
     info[appKey] = record;
   }
-  info[STALE_BUNDLE_CODE] = { ...staleBundle };
+  if (state.staleBundle) {
+    info[STALE_BUNDLE_CODE] = { ...staleBundle };
+  }
   return info;
 }

@@ -45,8 +45,15 @@ function checkedStartProperties(panel: PanelState): Parsed<StartProperties> {
   return props;
 }
 
-/** Opens the script layer's page with the panel's start properties, in the load now running. */
+/**
+ * Opens the script layer's page with the panel's start properties, in the load now running;
+ * while the user is logged out the host asks for an account first.
+ */
 export function startPage(panel: PanelState): Parsed<unknown> {
+  if (panel.options.get().loggedOut) {
+    hostLog.write('host', 'page not started: no account is logged in');
+    return { ok: false, error: 'no account is logged in' };
+  }
   const props = checkedStartProperties(panel);
   if (props.ok) {
     hostLog.write('host', `page started with ${summarizeArgument(props.value)}`);
@@ -69,6 +76,15 @@ export function restartPage(
     reloadPage();
   }
   return props;
+}
+
+/** Logs in as the next seeded account after a logout, and starts the page anew. */
+export function logIn(panel: PanelState, reloadPage?: () => void): void {
+  const user = nextAccount(panel.records.get().userInfo);
+  panel.records.update(records => ({ ...records, userInfo: user }));
+  panel.options.update(options => ({ ...options, loggedOut: false }));
+  hostLog.write('host', `logged in as ${String(user.name)} (${String(user.id)})`);
+  restartPage(panel, reloadPage);
 }
 
 /** Logs in as the next seeded account and tells the script layer, as the host does. */

@@ -6,6 +6,8 @@ export interface HotUpdateState {
   pending: boolean;
   /** Micro-apps whose run reported new code; their bundles now count as hot-updated. */
   updatedApps: string[];
+  /** The hot-update bundle downloaded for an older common bundle is still kept. */
+  staleBundle: boolean;
 }
 
 export interface HotUpdate {
@@ -14,6 +16,8 @@ export interface HotUpdate {
   install(): void;
   /** Whether the run of `appKey` reports new code; true at most once per install. */
   consume(appKey: string): boolean;
+  /** What clearing the hot-update cache does: every bundle is the packaged one again. */
+  clear(): void;
 }
 
 // Stored, because the run that reports the new code makes the script layer reload the page:
@@ -24,6 +28,7 @@ export function createHotUpdate(storage: KeyValueStorage): HotUpdate {
   const state = createPersistedState<HotUpdateState>(storage, HOT_UPDATE_KEY, {
     pending: false,
     updatedApps: [],
+    staleBundle: true,
   });
   return {
     state,
@@ -34,8 +39,9 @@ export function createHotUpdate(storage: KeyValueStorage): HotUpdate {
         return false;
       }
       const apps = updatedApps.includes(appKey) ? updatedApps : [...updatedApps, appKey];
-      state.set({ pending: false, updatedApps: apps });
+      state.set({ ...state.get(), pending: false, updatedApps: apps });
       return true;
     },
+    clear: () => state.set({ pending: false, updatedApps: [], staleBundle: false }),
   };
 }

@@ -20,7 +20,7 @@ import { traceCalls } from './traceCalls';
 import { trackingList } from './trackingList';
 import { createTrelogModule } from './trelogModule';
 import { listenToScriptEvents } from './scriptEvents';
-import { resolveViewTarget } from './viewTarget';
+import { appLinkView, resolveViewTarget } from './viewTarget';
 import { sendXRequest, type XRequestEnvironment } from './xRequest';
 
 /** What the host objects need of the browser; the page hands in its own window's. */
@@ -89,7 +89,7 @@ function buildHostObjects(
     StatusBarUtils: createStatusBarUtils(() => panel.options.get().statusBarHeight),
     Clipboard: createClipboard(env.writeClipboard, log),
     AppUtils: appUtils,
-    HotUpgradeManager: createHotUpgradeManager(log),
+    HotUpgradeManager: createHotUpgradeManager(log, panel.hotUpdate),
     TrelogModule: createTrelogModule(log),
   };
 }
@@ -124,7 +124,13 @@ export function installHost(env: BrowserEnvironment): PanelState {
         ? hostObject
         : traceCalls(name, withHostFaults(name, hostObject, faults), log);
   }
-  listenToScriptEvents(log);
+  listenToScriptEvents(log, {
+    logOut: () => {
+      panel.options.update(options => ({ ...options, loggedOut: true }));
+      screen.closePage();
+    },
+    openLink: link => screen.showView(resolveViewTarget(appLinkView(link), env.origin)),
+  });
   hardwareBack.onExitApp(() => {
     log.write('host', 'the script layer left the app');
     screen.closePage();

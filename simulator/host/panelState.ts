@@ -17,6 +17,8 @@ export interface HostOptions {
   statusBarHeight: number;
   /** Payload of the back events, as JSON text; blank sends none. */
   backPayloadText: string;
+  /** The host logged the user out: no page starts until an account logs in. */
+  loggedOut: boolean;
 }
 
 /** Everything the panel lets the developer choose; each part survives a reload. */
@@ -40,6 +42,7 @@ export function createPanelState(storage: KeyValueStorage): PanelState {
     options: createPersistedState<HostOptions>(storage, 'simulator.options', {
       statusBarHeight: DEFAULT_STATUS_BAR_HEIGHT,
       backPayloadText: '',
+      loggedOut: false,
     }),
     navigateForm: createPersistedState(storage, 'simulator.navigateForm', emptyNavigateForm),
     hotUpdate: createHotUpdate(storage),

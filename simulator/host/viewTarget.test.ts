@@ -1,4 +1,4 @@
-import { isOutsideAddress, resolveViewTarget, type ViewTarget } from './viewTarget';
+import { appLinkView, isOutsideAddress, resolveViewTarget, type ViewTarget } from './viewTarget';
 
 const origin = 'http://127.0.0.1:8080';
 const link = (address: string) => `qorvex://host/webview?url=${encodeURIComponent(address)}`;
@@ -78,5 +78,43 @@ describe('which web addresses lie outside the simulator', () => {
     ['http://localhost:8080/', true],
   ])('%s: %p', (url, outside) => {
     expect(isOutsideAddress(url, 'http://127.0.0.1:8080')).toBe(outside);
+  });
+});
+
+describe('what an app link opens', () => {
+  test.each<[string, string, ViewTarget]>([
+    [
+      'a web address, in the web view',
+      'https://help.vantora.example/a?b=1&c=2',
+      {
+        kind: 'web',
+        title: 'https://help.vantora.example/a?b=1&c=2',
+        url: 'https://help.vantora.example/a?b=1&c=2',
+      },
+    ],
+    [
+      'an app link, as the native page it names',
+      'melbrin://solvane_app/SolvaneSearch?searchText=Dorvi',
+      {
+        kind: 'native',
+        title: 'melbrin://solvane_app/SolvaneSearch?searchText=Dorvi',
+        page: 'melbrin://solvane_app/SolvaneSearch?searchText=Dorvi',
+      },
+    ],
+    [
+      'a host web-view link, as the host reads it',
+      'qorvex://host/webview?url=%2Fmobile%2Fpage',
+      { kind: 'web', title: '/mobile/page', url: '/mobile/page' },
+    ],
+  ])('%s', (_case, appLink, expected) => {
+    expect(resolveViewTarget(appLinkView(appLink), origin)).toEqual(expected);
+  });
+
+  test('a javascript: link is named as a page, never run in the page', () => {
+    expect(
+      resolveViewTarget(appLinkView(['javascript', 'alert(1)'].join(':')), origin),
+    ).toMatchObject({
+      kind: 'native',
+    });
   });
 });

@@ -37,6 +37,16 @@ function isWebAddress(address: string, origin: string): boolean {
   }
 }
 
+/**
+ * What the host opens for an app link (the debug tool's quick jump): a web address in its web
+ * view, any other link as the native page it names.
+ */
+export function appLinkView(link: string): OpenViewParams {
+  return /^https?:\/\//i.test(link)
+    ? { page: `${HOST_WEBVIEW_PREFIX}url=${encodeURIComponent(link)}` }
+    : { page: link };
+}
+
 export function resolveViewTarget(
   params: Partial<OpenViewParams> | undefined,
   origin: string,

@@ -118,11 +118,22 @@ describe('what x.request answers', () => {
       { code: 4001, message: '无权限' },
     ],
     [
-      'a server error with an envelope',
-      answer(500, JSON.stringify({ code: 500, message: 'boom' }), 'Internal Server Error'),
+      "a server error with an envelope: the server's message, as a phone's host hands it on",
+      answer(
+        500,
+        JSON.stringify({ code: 500, message: '模拟的服务故障' }),
+        'Internal Server Error',
+      ),
       500,
-      'HTTP 500 Internal Server Error',
-      { code: 500, message: 'boom' },
+      '模拟的服务故障',
+      { code: 500, message: '模拟的服务故障' },
+    ],
+    [
+      'a server error whose envelope has no message',
+      answer(502, JSON.stringify({ code: 502, message: '' }), 'Bad Gateway'),
+      502,
+      'HTTP 502 Bad Gateway',
+      { code: 502, message: '' },
     ],
   ])(
     '%s comes back with the status and the parsed envelope',

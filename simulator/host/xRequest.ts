@@ -91,6 +91,14 @@ function readResponse(text: string): PlatformResponse | undefined {
   }
 }
 
+/** A phone's host hands on the server's own message of a failed answer; the status when it has none. */
+function failureText(answer: HttpAnswer, response: PlatformResponse): string {
+  const message: unknown = response.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : `HTTP ${answer.status} ${answer.statusText}`.trim();
+}
+
 /** Sends one "x.request" call to the fake platform API and answers the channel's reply. */
 export async function sendXRequest(
   request: XRequestParams,
@@ -117,6 +125,5 @@ export async function sendXRequest(
       msg: `the platform API answered HTTP ${answer.status} with a body that is not a JSON object`,
     };
   }
-  const msg = answer.ok ? '' : `HTTP ${answer.status} ${answer.statusText}`.trim();
-  return { httpCode: answer.status, msg, response };
+  return { httpCode: answer.status, msg: answer.ok ? '' : failureText(answer, response), response };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { sendHostEvent } from '../host/hostActions';
 import { MESSAGE_TAB_KEY, hostTabs } from '../host/hostTabs';
 
@@ -15,8 +14,15 @@ function badgeText(count: number): string {
 }
 
 /** The host's own tab bar under the script layer's page; a double tap on 消息 tells the page. */
-export function NativeTabBar({ badges }: { badges: Readonly<Record<number, number>> }) {
-  const [selected, setSelected] = useState(MESSAGE_TAB_KEY);
+export function NativeTabBar({
+  badges,
+  selected,
+  onSelect,
+}: {
+  badges: Readonly<Record<number, number>>;
+  selected: number;
+  onSelect(tabKey: number): void;
+}) {
   return (
     <nav className="native-tab-bar" aria-label="Host tab bar" data-testid="native-tab-bar">
       {hostTabs.map(tab => {
@@ -27,7 +33,7 @@ export function NativeTabBar({ badges }: { badges: Readonly<Record<number, numbe
             type="button"
             className="native-tab"
             aria-current={selected === tab.key ? 'page' : undefined}
-            onClick={() => setSelected(tab.key)}
+            onClick={() => onSelect(tab.key)}
             onDoubleClick={
               tab.key === MESSAGE_TAB_KEY ? () => sendHostEvent('DoubleTapTab') : undefined
             }>

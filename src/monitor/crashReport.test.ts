@@ -201,11 +201,14 @@ describe('crashReport', () => {
     expect(sent[0].common).toMatchObject({ deviceId: 'device-9' });
   });
 
-  it('falls back to the default project', () => {
+  it('falls back to the default project', async () => {
+    // The new project asks the host for its device facts; that ends before the host goes.
+    const startUps = jest.spyOn(PellarReporter.prototype, 'initCommonConfig');
     crashReport.interceptCrashClient();
     expect(getPellarInstance()).toBe(PellarReporter.getReportInstance('vantora_rn_default'));
     expect(PellarReporter.getReportInstance('vantora_rn_default')?.app_name).toBe(
       'Vantora RN default',
     );
+    await Promise.all(startUps.mock.results.map(result => result.value));
   });
 });

@@ -21,8 +21,11 @@ afterEach(() => {
 
 describe('startMonitoring', () => {
   it('makes the app report instance, stamped with the device and the default user', async () => {
+    // The reporter asks the host for its device facts; that ends before the host goes.
+    const startUps = jest.spyOn(PellarReporter.prototype, 'initCommonConfig');
     startMonitoring();
     startMonitoring();
+    await Promise.all(startUps.mock.results.map(result => result.value));
     await settle();
     const reporter = PellarReporter.getReportInstance('vantora_app_rn_01');
     expect(reporter?.app_name).toBe('Vantoraapp rn项目');

@@ -1,4 +1,12 @@
+import { readFileSync } from 'fs';
+import path from 'path';
 import settingNames from '../../config/settingNames.json';
+
+/** The `# NAME=value` lines of the example settings file, as [name, value]. */
+function exampleSettings(): [string, string][] {
+  const text = readFileSync(path.join(__dirname, '../../.env.example'), 'utf8');
+  return [...text.matchAll(/^# (VANTORA_\w+)=(.*)$/gm)].map(([, name, value]) => [name, value]);
+}
 
 describe('deployment settings', () => {
   const saved = process.env;
@@ -20,6 +28,24 @@ describe('deployment settings', () => {
       require('./settings');
     });
     expect([...read].sort()).toEqual([...settingNames].sort());
+  });
+
+  const settingsWith = (environment: NodeJS.ProcessEnv) => {
+    process.env = environment;
+    let read: unknown;
+    jest.isolateModules(() => {
+      read = require('./settings').settings;
+    });
+    return read;
+  };
+
+  it('the example settings file lists every setting once', () => {
+    const names = exampleSettings().map(([name]) => name);
+    expect(names.sort()).toEqual([...settingNames].sort());
+  });
+
+  it.each(exampleSettings())('the example value of %s is its default', (name, value) => {
+    expect(settingsWith({ [name]: value })).toEqual(settingsWith({}));
   });
 
   it.each([

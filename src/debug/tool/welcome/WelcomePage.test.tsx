@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { installHostObject } from '../../../runtime/host/testing';
 import { captureBackKey, installTestHost } from '../../../runtime/root/testing/testHost';
+import { WelcomePage } from './WelcomePage';
 
 jest.mock('../../../monitor/startMonitoring', () => ({ startMonitoring: jest.fn() }));
 
@@ -52,6 +53,16 @@ describe('the welcome page', () => {
     expect(screen.getByText('摇一摇打开调试面板')).toBeOnTheScreen();
     expect(screen.getByText('当前处于非开发模式')).toBeOnTheScreen();
     expect(pageLoadFinish).toHaveBeenCalledWith('welcome');
+  });
+
+  it('asks the host for the status bar height once, however often it draws', () => {
+    const getStatusBarHeight = jest.fn(() => 24);
+    installHostObject('StatusBarUtils', { getStatusBarHeight });
+    render(<WelcomePage />);
+    screen.rerender(<WelcomePage />);
+    screen.rerender(<WelcomePage />);
+    expect(screen.getByText('Welcome to React Native')).toBeOnTheScreen();
+    expect(getStatusBarHeight).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the back key to the host, so the user can leave', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../kit/base/Button';
 import { Text } from '../../../kit/base/primitives';
@@ -17,9 +17,11 @@ export function WelcomePage() {
   useMount(() => {
     AppManager.pageLoadFinish('welcome');
   });
+  // Asked once: it does not change while the page shows, and each question crosses to the host.
+  const [statusBarHeight] = useState(() => StatusBarUtils.getStatusBarHeight());
   return (
     <View style={styles.page}>
-      <View style={[styles.topBar, { paddingTop: StatusBarUtils.getStatusBarHeight() }]}>
+      <View style={[styles.topBar, { paddingTop: statusBarHeight }]}>
         <TextControl
           label="返回"
           onPress={() => AppManager.finishActivity()}
