@@ -13,6 +13,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/simulator'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  resolver: '<rootDir>/native/jestResolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
