@@ -3,6 +3,7 @@ import { describeError } from '../src/runtime/host/invokeHost';
 import { startPage } from '../simulator/host/hostActions';
 import { hostLog } from '../simulator/host/hostLog';
 import { installHost } from '../simulator/host/installHost';
+import { markStartStep } from '../simulator/host/startTimeline';
 import { SimulatorPage } from '../simulator/ui/SimulatorPage';
 
 // The script layer: its module registers the root component under settings.registrationName.
@@ -19,6 +20,7 @@ const panel = installHost({
       : Promise.reject(new Error('this browser offers no clipboard to the page')),
   reloadPage: () => window.location.reload(),
 });
+markStartStep('host stand-in ready');
 
 loadScriptLayer()
   .catch((error: unknown) =>
