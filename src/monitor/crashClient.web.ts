@@ -1,4 +1,5 @@
 import type { CrashClient } from './crashClient';
+import { watchPageErrors } from './pageErrors';
 
 export type { CrashClient } from './crashClient';
 
@@ -6,17 +7,28 @@ export type { CrashClient } from './crashClient';
 // and the script thread.
 const FIRST_SCREEN_GRACE_MS = 2000;
 
+// From the start of the script layer, not from the client's load: what the page throws in its
+// first seconds is kept and waits for the client.
+const pageErrors = watchPageErrors(window);
+
 function afterFirstScreen(): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS));
 }
 
 // In the browser the client is a chunk of its own, fetched once the first screen had its time,
-// so neither the common bundle's start nor the first screen carries it.
+// so neither the common bundle's start nor the first screen carries it. Set up, it is handed the
+// errors the page threw before.
 export function loadCrashClient(): Promise<CrashClient> {
   return afterFirstScreen()
     .then(() => import('@sentry/react-native'))
     .then(({ init, setUser, captureException, captureMessage }) => ({
-      init,
+      init: options => {
+        try {
+          return init(options);
+        } finally {
+          pageErrors.handOver(error => captureException(error));
+        }
+      },
       setUser,
       captureException,
       captureMessage,
