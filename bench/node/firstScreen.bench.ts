@@ -9,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/findChromium.mjs';
 import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
+import { verdict } from '../lib/verdict';
 import { servePage, type ServedPage } from './firstScreen/servePage';
 import { summarizeTimelines, watchStart, type StartTimeline } from './firstScreen/startTimeline';
 
@@ -87,8 +88,6 @@ function loadedBytes(scripts: string[], chunks: ChunkContents[], distDir: string
   }
   return parts;
 }
-
-const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'first-screen-'));

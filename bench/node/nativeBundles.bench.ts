@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { bundleFiles, buildPlatform, commonBundleName, platforms } from '../../native/build.mjs';
 import microApps from '../../config/microApps.json';
 import { printTable } from '../lib/printTable';
+import { verdict } from '../lib/verdict';
 import { packageShares, type PackageShare } from './nativeBundles/packageShares';
 
 const kilobyte = 1024;
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
           Math.round(gzipSync(code).length / kilobyte),
           Math.round(statSync(files.hbc).size / kilobyte),
           Math.round(goal / kilobyte),
-          code.length <= goal ? 'met' : 'missed',
+          verdict(code.length <= goal),
         ]);
       }
     }
