@@ -5,6 +5,7 @@ import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
 import { chunkName } from './chunkNames.ts';
 import { portInUseMessage } from './portInUse.ts';
+import { preloadFirstScreen } from './preloadFirstScreen.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -60,7 +61,17 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? 'node_modules/.vite'),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi(), portInUseMessage(host, port)],
+  plugins: [
+    react(),
+    platformApi(),
+    portInUseMessage(host, port),
+    // The script layer, the phone view and the start page's micro-app, which main.tsx imports.
+    preloadFirstScreen(root, [
+      'src/runtime/entry.tsx',
+      'simulator/ui/PhoneView.tsx',
+      'src/business/bundleEntry.ts',
+    ]),
+  ],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
