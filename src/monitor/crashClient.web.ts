@@ -11,8 +11,20 @@ const FIRST_SCREEN_GRACE_MS = 2000;
 // first seconds is kept and waits for the client.
 const pageErrors = watchPageErrors(window);
 
+// On a busy machine the first screen may take longer than that; the client then waits until the
+// page has a moment to spare, but not forever.
+const IDLE_WAIT_LIMIT_MS = 10_000;
+
+function whenIdle(): Promise<void> {
+  return new Promise(resolve =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS })
+      : resolve(),
+  );
+}
+
 function afterFirstScreen(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS));
+  return new Promise<void>(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS)).then(whenIdle);
 }
 
 // In the browser the client is a chunk of its own, fetched once the first screen had its time,
