@@ -16,6 +16,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.timers.js'],
   // A shared machine under load runs a test several times slower than an idle one.
   testTimeout: 30_000,
+  resolver: '<rootDir>/native/jestResolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',

@@ -5,6 +5,7 @@ const { escapeRegExp } = require('lodash');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { pickBuildSettings } = require('./config/buildSettings.cjs');
 const { createStableModuleIdFactory } = require('./native/moduleIds');
+const { resolveLeavingOutOfPhone } = require('./native/leftOutOfPhone');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   projectRoot: __dirname,
@@ -17,6 +18,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       new RegExp(`^${escapeRegExp(path.join(__dirname, 'test-results'))}/`),
       /\.test\.tsx?$/,
     ],
+    resolveRequest: resolveLeavingOutOfPhone,
   },
   serializer: {
     createModuleIdFactory: createStableModuleIdFactory(__dirname),

@@ -29,9 +29,11 @@ jest.mock('../src/runtime/cardStack/animationDriver', () => ({ USE_NATIVE_DRIVER
 
 const ENTRIES = 20;
 const PAGES = 10;
-const ROUNDS = 7;
-const ACTIONS_PER_ROUND = 20;
-const GOAL_RATIO = 1.5;
+// Enough alternating rounds that a busy machine gives the same verdict run after run.
+const ROUNDS = 15;
+const ACTIONS_PER_ROUND = 30;
+const PUSH_GOAL_RATIO = 1.1;
+const POP_GOAL_RATIO = 1.5;
 
 /** Renders of every page, by micro-app and page key. */
 const renders = new Map<string, number>();
@@ -149,7 +151,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('runtime navigation', () => {
-  it(`pushes and pops with ${ENTRIES} entries of ${PAGES} pages within ${GOAL_RATIO}x of 1 entry of 1 page, drawing no page behind`, async () => {
+  it(`pushes and pops with ${ENTRIES} entries of ${PAGES} pages within ${PUSH_GOAL_RATIO}x (pops ${POP_GOAL_RATIO}x) of 1 entry of 1 page, drawing no page behind`, async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const small: Measured[] = [];
     const large: Measured[] = [];
@@ -184,11 +186,18 @@ describe('runtime navigation', () => {
     ];
     printTable(
       `Runtime navigation: one push and one pop on the stack (median of ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
-      ['stack', 'ms per push', 'ratio', 'ms per pop', 'ratio', 'renders of pages behind'],
+      [
+        'stack',
+        'ms per push',
+        `ratio (goal ≤ ${PUSH_GOAL_RATIO})`,
+        'ms per pop',
+        `ratio (goal ≤ ${POP_GOAL_RATIO})`,
+        'renders of pages behind',
+      ],
       rows,
     );
     expect(rows[1][5]).toBe(0);
-    expect(rows[1][2]).toBeLessThanOrEqual(GOAL_RATIO);
-    expect(rows[1][4]).toBeLessThanOrEqual(GOAL_RATIO);
+    expect(rows[1][2]).toBeLessThanOrEqual(PUSH_GOAL_RATIO);
+    expect(rows[1][4]).toBeLessThanOrEqual(POP_GOAL_RATIO);
   });
 });

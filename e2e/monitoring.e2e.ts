@@ -1,5 +1,45 @@
 import { expect, test } from '@playwright/test';
 
+test('an error thrown before the crash client has loaded reaches monitoring and the error history', async ({
+  page,
+}, testInfo) => {
+  // The client's chunk is held back until the error has been thrown.
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route(/@sentry_react-native\.js/, async route => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('phone-frame').locator('#script-root')).toBeVisible();
+
+  const message = `thrown early ${testInfo.testId} ${Date.now()}`;
+  await page.evaluate(
+    text =>
+      new Promise(resolve => {
+        setTimeout(() => {
+          setTimeout(resolve);
+          throw new Error(text);
+        });
+      }),
+    message,
+  );
+  expect(await page.evaluate(() => typeof window.onerror)).not.toBe('function');
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.localStorage.getItem('historyReportPellarAsyncStorageNameSpace')),
+    )
+    .toContain(message);
+  release();
+
+  await page.getByRole('tab', { name: 'Monitoring' }).click();
+  await expect(page.getByRole('article', { name: `Script error: Error: ${message}` })).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
 test('an uncaught error thrown in the frame shows in the monitoring view as a script error', async ({
   page,
 }, testInfo) => {

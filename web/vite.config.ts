@@ -5,6 +5,7 @@ import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
 import { chunkName } from './chunkNames.ts';
 import { portInUseMessage } from './portInUse.ts';
+import { preloadFirstScreen } from './preloadFirstScreen.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -61,7 +62,17 @@ export default defineConfig(({ mode }) => ({
   // A cache (and its lock) per port, so a second `npm start` on another PORT runs beside the first.
   cacheDir: path.resolve(root, process.env.SIMULATOR_CACHE_DIR ?? `node_modules/.vite-${port}`),
   envPrefix: 'VANTORA_',
-  plugins: [react(), platformApi(), portInUseMessage(host, port)],
+  plugins: [
+    react(),
+    platformApi(),
+    portInUseMessage(host, port),
+    // The script layer, the phone view and the start page's micro-app, which main.tsx imports.
+    preloadFirstScreen(root, [
+      'src/runtime/entry.tsx',
+      'simulator/ui/PhoneView.tsx',
+      'src/business/bundleEntry.ts',
+    ]),
+  ],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',

@@ -7,8 +7,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/findChromium.mjs';
+import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
+import { verdict } from '../lib/verdict';
 import { servePage, type ServedPage } from './firstScreen/servePage';
+import { summarizeTimelines, watchStart, type StartTimeline } from './firstScreen/startTimeline';
 
 const ROUNDS = 7;
 const kilobyte = 1024;
@@ -39,36 +42,15 @@ interface Shown {
   ms: number;
   /** The scripts the page had loaded by then. */
   scripts: string[];
+  timeline: StartTimeline;
 }
-
-/**
- * Notes the first animation frame in which `selector` is on screen, and what was loaded by then.
- * A text, not a function: tsx's transpiler would add helpers the page does not have.
- */
-const watchFirstShown = (selector: string) => `
-  (() => {
-    const look = () => {
-      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
-      if (box && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) {
-        const scripts = performance
-          .getEntriesByType('resource')
-          .map(entry => entry.name)
-          .filter(name => name.endsWith('.js'));
-        window.firstShown = { ms: performance.now(), scripts };
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();
-`;
 
 async function timeFirstShown(browser: Browser, origin: string, selector: string): Promise<Shown> {
   // A context of its own each time: nothing cached, nothing stored from the round before.
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstShown(selector));
+    await page.addInitScript(watchStart(selector));
     await page.goto(origin);
     const handle = await page.waitForFunction('window.firstShown', undefined, { timeout: 30_000 });
     return (await handle.jsonValue()) as Shown;
@@ -76,11 +58,6 @@ async function timeFirstShown(browser: Browser, origin: string, selector: string
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const isSimulatorModule = (id: string) =>
   id.startsWith(path.join(repository, 'simulator') + path.sep) ||
@@ -112,8 +89,6 @@ function loadedBytes(scripts: string[], chunks: ChunkContents[], distDir: string
   return parts;
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'missed');
-
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'first-screen-'));
   const served: ServedPage[] = [];
@@ -134,8 +109,11 @@ async function main(): Promise<void> {
     await timeFirstShown(browser, hello.origin, HELLO);
     const appTimes: number[] = [];
     const helloTimes: number[] = [];
+    const timelines: StartTimeline[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      appTimes.push((await timeFirstShown(browser, app.origin, FIRST_CARD)).ms);
+      const shown = await timeFirstShown(browser, app.origin, FIRST_CARD);
+      appTimes.push(shown.ms);
+      timelines.push(shown.timeline);
       helloTimes.push((await timeFirstShown(browser, hello.origin, HELLO)).ms);
     }
     const bytes = loadedBytes(appFirst.scripts, appChunks, appDir);
@@ -160,6 +138,14 @@ async function main(): Promise<void> {
       ].map(row =>
         row.map(cell => (typeof cell === 'number' ? Math.round(cell * 100) / 100 : cell)),
       ),
+    );
+    printTable(
+      `First screen timeline of the message centre (ms from navigation start; ${ROUNDS} rounds)`,
+      ['step', 'median', 'min', 'max'],
+      summarizeTimelines(timelines).map(({ step, ...times }) => [
+        step,
+        ...Object.values(times).map(time => Math.round(time)),
+      ]),
     );
     const kb = (value: number) => Math.round((value / kilobyte) * 10) / 10;
     printTable(

@@ -5,6 +5,7 @@ import { buildAssembleInfo, COMMON_APP_KEY } from './assembleInfo';
 import type { HostLog } from './hostLog';
 import type { HotUpdate } from './hotUpdate';
 import type { MicroAppLoader } from './microAppLoaders';
+import { markStartStep } from './startTimeline';
 import {
   DELIVERED_SOURCE,
   HOST_ERROR_CODE,
@@ -47,7 +48,9 @@ export function createAppManager(deps: AppManagerDependencies): AppManagerHost {
       return { code: UNKNOWN_TARGET_CODE, msg: `the host has no micro-app "${appKey}"` };
     }
     try {
+      markStartStep(`micro-app code requested: ${appKey}`);
       await loader();
+      markStartStep(`micro-app code evaluated: ${appKey}`);
     } catch (error) {
       return { code: HOST_ERROR_CODE, msg: `loading "${appKey}" failed: ${describeError(error)}` };
     }
@@ -58,10 +61,13 @@ export function createAppManager(deps: AppManagerDependencies): AppManagerHost {
   // `runApp` enters the micro-app, so only its answer reports newly installed code.
   // Answers come later, as a native host's do, never inside the caller's own call.
   async function run(appKey: string, callback: RunCallback, entersApp: boolean) {
+    const operation = entersApp ? 'runApp' : 'runComponent';
+    markStartStep(`${operation} asked: ${appKey}`);
     await Promise.resolve();
     const refusal = await load(appKey);
     if (refusal) {
       deps.log.write('host', `run refused: ${refusal.msg}`);
+      markStartStep(`${operation} answered: ${appKey}`);
       callback(refusal, undefined, false);
       return;
     }
@@ -73,6 +79,7 @@ export function createAppManager(deps: AppManagerDependencies): AppManagerHost {
       deps.log.write('host', `new code of "${appKey}" reported to the script layer`);
     }
     const source = hotUpdateFlag ? DELIVERED_SOURCE : PACKAGED_SOURCE;
+    markStartStep(`${operation} answered: ${appKey}`);
     callback({ code: RUN_SUCCESS_CODE }, { source_from: source }, hotUpdateFlag);
   }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { EntryList, Stamped } from '../host/entryList';
 import { PanelSection } from './PanelSection';
 import { ScrollingList } from './ScrollingList';
-import { useObservable } from './useObservable';
+import { useObservableByFrame } from './useObservableByFrame';
 
 /** A panel section showing one of the host's lists, with a button that empties it. */
 export function EntryListSection<T extends Stamped>({
@@ -21,7 +21,7 @@ export function EntryListSection<T extends Stamped>({
   emptyText: string;
   renderEntry(entry: T): ReactNode;
 }) {
-  const entries = useObservable(list);
+  const entries = useObservableByFrame(list);
   return (
     <PanelSection
       title={title}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Stamped } from '../host/entryList';
 
 /** A list of log entries, newest at the bottom, kept scrolled to the newest. */
@@ -16,11 +16,16 @@ export function ScrollingList<T extends Stamped>({
   renderEntry(entry: T): ReactNode;
 }) {
   const list = useRef<HTMLOListElement>(null);
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element) {
-      element.scrollTop = element.scrollHeight;
-    }
+  useEffect(() => {
+    // Read in the next frame, where the page is laid out anyway: read during the commit, the
+    // height makes the browser lay out the whole page in the middle of the script layer's start.
+    const frame = requestAnimationFrame(() => {
+      const element = list.current;
+      if (element) {
+        element.scrollTop = element.scrollHeight;
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [entries]);
   return (
     <ol className="scrolling-list" ref={list} aria-label={label} data-testid={testId}>

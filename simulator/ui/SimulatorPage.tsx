@@ -1,20 +1,17 @@
 import { Suspense, useEffect, useState } from 'react';
 import type { PanelState } from '../host/panelState';
 import { PanelContext } from './PanelContext';
-import { simulatorViews } from './simulatorViews';
+import { simulatorViews, viewFromHash } from './simulatorViews';
 import './simulator.css';
 
-function viewFromHash(): string {
-  const id = window.location.hash.replace(/^#/, '');
-  return simulatorViews.some(view => view.id === id) ? id : simulatorViews[0].id;
-}
+const shownViewId = () => viewFromHash().id;
 
 /** The host simulator: a switch between its views, each kept alive once it has been shown. */
 export function SimulatorPage({ panel }: { panel: PanelState }) {
-  const [current, setCurrent] = useState(viewFromHash);
+  const [current, setCurrent] = useState(shownViewId);
   const [shown, setShown] = useState(() => new Set([current]));
   useEffect(() => {
-    const onHashChange = () => setCurrent(viewFromHash());
+    const onHashChange = () => setCurrent(shownViewId());
     window.addEventListener('hashchange', onHashChange);
     return () => window.removeEventListener('hashchange', onHashChange);
   }, []);

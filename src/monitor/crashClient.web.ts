@@ -1,4 +1,5 @@
 import type { CrashClient } from './crashClient';
+import { watchPageErrors } from './pageErrors';
 
 export type { CrashClient } from './crashClient';
 
@@ -6,17 +7,40 @@ export type { CrashClient } from './crashClient';
 // and the script thread.
 const FIRST_SCREEN_GRACE_MS = 2000;
 
+// From the start of the script layer, not from the client's load: what the page throws in its
+// first seconds is kept and waits for the client.
+const pageErrors = watchPageErrors(window);
+
+// On a busy machine the first screen may take longer than that; the client then waits until the
+// page has a moment to spare, but not forever.
+const IDLE_WAIT_LIMIT_MS = 10_000;
+
+function whenIdle(): Promise<void> {
+  return new Promise(resolve =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS })
+      : resolve(),
+  );
+}
+
 function afterFirstScreen(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS));
+  return new Promise<void>(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS)).then(whenIdle);
 }
 
 // In the browser the client is a chunk of its own, fetched once the first screen had its time,
-// so neither the common bundle's start nor the first screen carries it.
+// so neither the common bundle's start nor the first screen carries it. Set up, it is handed the
+// errors the page threw before.
 export function loadCrashClient(): Promise<CrashClient> {
   return afterFirstScreen()
     .then(() => import('@sentry/react-native'))
     .then(({ init, setUser, captureException, captureMessage }) => ({
-      init,
+      init: options => {
+        try {
+          return init(options);
+        } finally {
+          pageErrors.handOver(error => captureException(error));
+        }
+      },
       setUser,
       captureException,
       captureMessage,
