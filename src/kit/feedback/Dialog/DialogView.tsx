@@ -1,6 +1,7 @@
 import React, { isValidElement, useRef } from 'react';
 import { Animated, ScrollView, type View as PlatformView } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
+import { useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { Text, View } from '../../base/primitives';
 import { useMount } from '../../base/useMount';
@@ -9,7 +10,6 @@ import { useTheme } from '../../theme/useTheme';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './styles';
 import type { ResolvedDialog } from './types';
-import { useDialogFocus } from './useDialogFocus';
 
 const ANIMATION_MILLIS = 200;
 
@@ -64,7 +64,8 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
     });
   };
   const cancelIndex = buttons.findIndex(button => button.style === 'cancel');
-  useDialogFocus(box, cancelIndex >= 0 ? () => press(cancelIndex) : undefined);
+  // The back key presses the cancelling button; a dialog without one stays until a button is pressed.
+  useFocusLayer(true, box, cancelIndex >= 0 ? () => press(cancelIndex) : undefined);
 
   const titleText = typeof title === 'string' ? title : undefined;
   const hasTitle = isValidElement(title) || Boolean(titleText);

@@ -8,16 +8,15 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
+import { modalRole, useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { oneOf } from '../../base/oneOf';
 import { TouchableWithoutFeedback, View } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
 import { offScreenOffset, slidesVertically, slidingSize, type PanelSize } from './drawerMotion';
-import { modalRole } from './modalRole';
 import { drawerStyles as styles } from './styles';
 import type { DrawerPosition, DrawerProps } from './types';
-import { useDismissKeys } from './useDismissKeys';
 
 const easing = Easing.bezier(0.215, 0.61, 0.355, 1);
 const positions: readonly DrawerPosition[] = ['top', 'bottom', 'left', 'right'];
@@ -111,7 +110,7 @@ export function Drawer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
-  useDismissKeys(visible, panel, onMaskPress);
+  useFocusLayer(visible, panel, onMaskPress);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event?.nativeEvent?.layout;
