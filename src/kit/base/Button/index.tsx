@@ -50,6 +50,8 @@ export interface ButtonProps {
   className?: string;
   /** Extra class label of the label text. */
   textClassName?: string;
+  /** The name read out, when the label alone does not say what the press does; it holds the label. */
+  accessibilityLabel?: string;
 }
 
 const spinnerSize = 16;
@@ -72,6 +74,7 @@ export function Button({
   onClick,
   className,
   textClassName,
+  accessibilityLabel,
 }: ButtonProps) {
   const sets = useTheme(buttonStyles);
   const [pressed, setPressed] = useState(false);
@@ -105,7 +108,7 @@ export function Button({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       {...toggleStateProps({ disabled: disabled || loading, busy: loading, checked })}>
       {loading ? (
         <View style={sets.button}>
