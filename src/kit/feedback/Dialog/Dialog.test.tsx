@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ScrollThroughHelper } from '../../base/scrollThroughHelper';
+import { captureBackKey } from '../../../runtime/root/testing/testHost';
 import { Provider } from '../Provider';
 import { Dialog, type DialogOptions } from '.';
 
@@ -211,6 +212,28 @@ describe('Dialog lifecycle', () => {
     expect(screen.getByTestId('qel-portal-entry').props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByTestId('qel-dialog'));
     advance(500);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('Dialog and the back key', () => {
+  it('presses the cancelling button of the newest dialog only', () => {
+    const backKey = captureBackKey();
+    const below = jest.fn();
+    const above = jest.fn();
+    open(() => Dialog.confirm({ title: '下', onCancel: below }));
+    open(() => Dialog.confirm({ title: '上', onCancel: above }));
+    expect(backKey.press()).toBe(true);
+    advance(250);
+    expect([above.mock.calls.length, below.mock.calls.length]).toEqual([1, 0]);
+    expect(dialogs().map(dialog => dialog.props['aria-label'])).toEqual(['下']);
+  });
+
+  it('keeps a dialog without a cancelling button open, and the key from the page', () => {
+    const backKey = captureBackKey();
+    open(() => Dialog.alert('已保存'));
+    expect(backKey.press()).toBe(true);
+    advance(250);
     expect(dialogs()).toHaveLength(1);
   });
 });

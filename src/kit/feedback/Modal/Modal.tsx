@@ -29,6 +29,7 @@ export function Modal({
   onAnimationEnd,
   title,
   description,
+  accessibilityLabel,
   zIndex,
   portalProps,
   className,
@@ -124,7 +125,7 @@ export function Modal({
           ref={box}
           {...classLabelProps('qel-modal-content')}
           {...modalRole.panel}
-          aria-label={title}
+          aria-label={accessibilityLabel ?? title}
           tabIndex={-1}
           // Slides keep the content opaque: only its place moves.
           style={[styles.content, style, !slide && { opacity: motion.opacity }, { transform }]}>
