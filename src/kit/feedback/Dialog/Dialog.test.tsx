@@ -65,10 +65,10 @@ describe('Dialog look', () => {
     expect(dialog).toHaveStyle({ width: 255, borderRadius: 10 });
   });
 
-  it('confirm: "取消" in the placeholder grey on the left, a hairline, then "确定"', () => {
+  it('confirm: "取消" in the secondary grey on the left, a hairline, then "确定"', () => {
     open(() => Dialog.confirm({ title: '注意', content: '确定删除？' }));
     const [cancel, ok] = buttons();
-    expect(within(cancel).getByText('取消')).toHaveStyle({ color: '#969AA0' });
+    expect(within(cancel).getByText('取消')).toHaveStyle({ color: '#64666B' });
     expect(within(ok).getByText('确定')).toHaveStyle({ color: '#4C2FFB' });
     expect(cancel).toHaveStyle({ flex: 1, borderRightWidth: StyleSheet.hairlineWidth });
     expect(ok).not.toHaveStyle({ borderRightWidth: StyleSheet.hairlineWidth });
@@ -236,4 +236,9 @@ describe('Dialog and the back key', () => {
     advance(250);
     expect(dialogs()).toHaveLength(1);
   });
+});
+
+it('names a dialog without a title by its text', () => {
+  open(() => Dialog.alert({ showTitle: false, content: '最多记录最近50条' }));
+  expect(dialogs()[0].props['aria-label']).toBe('最多记录最近50条');
 });

@@ -69,6 +69,8 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
 
   const titleText = typeof title === 'string' ? title : undefined;
   const hasTitle = isValidElement(title) || Boolean(titleText);
+  // A dialog without a title is named by what it says.
+  const name = titleText || (typeof content === 'string' ? content : undefined);
   return (
     <Animated.View {...classLabelProps('qel-dialog')} style={[styles.backdrop, { opacity }]}>
       <Animated.View style={{ transform: [{ scale }] }}>
@@ -78,7 +80,7 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
           style={[styles.box, { width: dialog.width }]}
           role="dialog"
           aria-modal
-          aria-label={titleText}
+          aria-label={name}
           tabIndex={-1}>
           {isValidElement(title)
             ? title

@@ -95,7 +95,7 @@ describe('Calendar in its drawer', () => {
     expect(days(onChange.mock.calls[0][0])).toEqual(['2024-04-01', '2024-04-30']);
     fireEvent.press(screen.getByRole('button', { name: '上月' }));
     expect(onQuickSelect.mock.calls[1]).toEqual(['lastMonth', 'lastMonth', []]);
-    expect(screen.getByText('确认').props.style).toContainEqual({ color: '#AEA0FD' });
+    expect(screen.getByText('确认').props.style).toContainEqual({ color: '#6E55FC' });
     press('确认');
     expect(onChange).toHaveBeenLastCalledWith([]);
   });
