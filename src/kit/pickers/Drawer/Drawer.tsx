@@ -15,6 +15,7 @@ import { TouchableWithoutFeedback, View } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
 import { offScreenOffset, slidesVertically, slidingSize, type PanelSize } from './drawerMotion';
+import { closedFocus } from './closedFocus';
 import { drawerStyles as styles } from './styles';
 import type { DrawerPosition, DrawerProps } from './types';
 
@@ -136,7 +137,7 @@ export function Drawer({
   const drawer = (
     <View
       className={classNames('qel-drawer', className)}
-      style={[styles.root, !fullScreen && styles.inPlace, !shown && styles.closed]}
+      style={[styles.root, !fullScreen && styles.inPlace, !shown && [styles.closed, closedFocus]]}
       pointerEvents={visible ? 'auto' : 'none'}
       {...(visible ? modalRole.root : hiddenFromReaders)}>
       <TouchableWithoutFeedback onPress={onMaskPress} accessible={false}>
