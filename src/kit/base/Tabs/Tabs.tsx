@@ -22,7 +22,7 @@ import { carryLayoutX, keyInList, keysOf, sameTabData } from './tabKeys';
 import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
-import { scrollAreaFocus } from '../scrollAreaFocus';
+import { tabListKeys } from './tabListKeys';
 
 const bem = getBem('qel-tabs');
 
@@ -169,6 +169,16 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
     return byTheme.get(this.theme) as S;
   }
 
+  /** The keyboard's way through the bar's titles, selecting as it goes. */
+  protected tabListKeys(onSelect?: (item: T) => void) {
+    const { data } = this.props;
+    const keys = keysOf(data);
+    return tabListKeys(data.length, this.getCurrentPageIndex(this.state.currentPage), index => {
+      this.goToTab(keys[index]);
+      onSelect?.(data[index]);
+    });
+  }
+
   /** Draws the bar: the owner's header, or a scrolling row of titles. */
   renderTabBar(sets: TabsStyleSets): ReactNode {
     const { data, renderTabHeader, tabBarShowLimit = DEFAULT_SHOW_LIMIT, tabBarStyle } = this.props;
@@ -179,6 +189,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       <View
         style={[sets.tabBar, tabBarStyle]}
         accessibilityRole="tablist"
+        {...this.tabListKeys()}
         {...classLabelProps(bem('tab-bar'))}>
         <ScrollView
           ref={this.tabBarScroll}
@@ -279,7 +290,6 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
-          {...scrollAreaFocus()}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}

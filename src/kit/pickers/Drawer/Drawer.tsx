@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
+import { hiddenFromReaders } from '../../base/hiddenFromReaders';
 import { modalRole, useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { oneOf } from '../../base/oneOf';
@@ -21,12 +22,6 @@ import type { DrawerPosition, DrawerProps } from './types';
 
 const easing = Easing.bezier(0.215, 0.61, 0.355, 1);
 const positions: readonly DrawerPosition[] = ['top', 'bottom', 'left', 'right'];
-
-const hiddenFromReaders = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /** The kit's sliding panel: a mask over the screen and a panel that slides in from one edge. */
 export function Drawer({
