@@ -206,3 +206,26 @@ test('kit gallery: the slider moves by the arrows, Page Up and Page Down, Home a
   await expect(slider).toBeFocused();
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(scrolled);
 });
+
+test('kit gallery: the calendar is a grid of whole dates, walked by the arrows and paged by month', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const demos = section(page, 'Calendar');
+  await demos.getByRole('button').first().focus();
+  await walkTo(page, /^日范围/, 'Tab', 30);
+  await page.keyboard.press('Enter');
+  const box = '[aria-modal="true"]';
+  await expect.poll(() => focusInside(page, box), LOADED).toBe(true);
+  await walkTo(page, /^\d{4}年\d+月\d+日 星期.，今天/, 'Tab', 60);
+  const today = await focusedName(page);
+  const [, day] = /月(\d+)日/.exec(today) ?? [];
+  await page.keyboard.press(Number(day) > 1 ? 'ArrowLeft' : 'ArrowRight');
+  await expectFocusedOn(page, Number(day) > 1 ? new RegExp(`月${Number(day) - 1}日`) : /月2日/);
+  await page.keyboard.press('PageUp');
+  const month = /年(\d+)月/.exec(today)?.[1];
+  await expect
+    .poll(async () => /年(\d+)月/.exec(await focusedName(page))?.[1], LOADED)
+    .not.toBe(month);
+  expect(await focusInside(page, box)).toBe(true);
+});

@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useChangeEffect } from '../useChangeEffect';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarPanel } from './CalendarPanels';
+import { gridKeys } from './gridKeys';
 import { monthAt, monthOffsetOf, sameChoice, toChoice } from './dates';
 import { toLimits } from './panels';
 import { pressedRange } from './pressRules';
@@ -24,6 +25,8 @@ import type { CalendarCoreProps, CalendarMode, DateRange, QuickOption } from './
 import { useMonthWindow } from './useMonthWindow';
 
 const modes: readonly CalendarMode[] = ['day', 'week', 'month'];
+/** Cells in a row of each mode's panel. */
+const COLUMNS: Record<CalendarMode, number> = { day: 7, week: 2, month: 3 };
 
 const choiceKey = (choice: DateRange) => choice.map(date => date.getTime()).join(',');
 
@@ -128,7 +131,10 @@ export function CalendarCore({
         showMonth={kind !== 'month'}
         onMove={pager.move}
       />
-      <View onLayout={pager.onLayout} style={{ overflow: 'hidden' }}>
+      <View
+        onLayout={pager.onLayout}
+        style={{ overflow: 'hidden' }}
+        {...gridKeys(COLUMNS[kind], side => pager.move(kind === 'month' ? 12 : 1, side))}>
         <Animated.View
           style={[styles.strip, { width: width * 3, transform: [{ translateX: shift }] }]}>
           {panel(window.prev, false)}
