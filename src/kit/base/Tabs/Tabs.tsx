@@ -22,6 +22,7 @@ import { carryLayoutX, keyInList, keysOf, sameTabData } from './tabKeys';
 import { TabTitle } from './TabTitle';
 import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
+import { scrollAreaFocus } from '../scrollAreaFocus';
 import { tabListKeys } from './tabListKeys';
 
 const bem = getBem('qel-tabs');
@@ -169,6 +170,13 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
     return byTheme.get(this.theme) as S;
   }
 
+  /** The selected tab's title when it is a text: the name of the content it shows. */
+  private currentTitle(): string | undefined {
+    const current = this.props.data[this.getCurrentPageIndex(this.state.currentPage)];
+    const title = current?.title;
+    return typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  }
+
   /** The keyboard's way through the bar's titles, selecting as it goes. */
   protected tabListKeys(onSelect?: (item: T) => void) {
     const { data } = this.props;
@@ -290,6 +298,10 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
+          // In a page the content scrolls by keys too; it is the selected tab's panel.
+          {...scrollAreaFocus()}
+          role="tabpanel"
+          aria-label={this.currentTitle()}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}
