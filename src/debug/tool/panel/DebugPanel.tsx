@@ -46,6 +46,7 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
   const [userInfo, setUserInfo] = useState('');
   const closing = useRef(false);
   const sheet = useRef<View>(null);
+  const overlay = useRef<View>(null);
 
   const close = useCallback(() => {
     if (closing.current) {
@@ -68,10 +69,10 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
   });
   // The back key (Escape in the browser) closes the panel as "完成" does, unless a dialog of
   // the panel is open above it.
-  useFocusLayer(true, sheet, close);
+  useFocusLayer(true, sheet, close, overlay);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} ref={overlay}>
       <Animated.View
         style={[styles.backdrop, { opacity: motion.backdropOpacity }]}
         onStartShouldSetResponder={() => true}

@@ -27,7 +27,8 @@ function coverForNewest(): void {
   const newest = layers[layers.length - 1];
   const box = newest && asElement(newest.element());
   if (box) {
-    uncover = coverOutside(box, asElement(newest.scope?.()));
+    const overlay = asElement(newest.overlay?.());
+    uncover = coverOutside(overlay?.contains(box) ? overlay : box, asElement(newest.scope?.()));
   }
 }
 

@@ -2,6 +2,11 @@
 export interface LayerOptions {
   /** The overlay's box: focus stays inside it, and the rest of its scope is inert. */
   element: () => unknown;
+  /**
+   * The whole overlay around the box (its mask too), which stays usable while everything else in
+   * the scope is inert; the box unless told.
+   */
+  overlay?: () => unknown;
   /** Where the focus goes on open; the box itself unless told. */
   initialFocus?: () => unknown;
   /**

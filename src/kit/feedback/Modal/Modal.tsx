@@ -52,6 +52,7 @@ export function Modal({
   ended.current = onAnimationEnd;
   const created = useRef(true);
   const box = useRef<PlatformView>(null);
+  const overlay = useRef<PlatformView>(null);
 
   useEffect(() => {
     const first = created.current;
@@ -91,7 +92,7 @@ export function Modal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
-  useFocusLayer(visible && shown, box, onMaskPress);
+  useFocusLayer(visible && shown, box, onMaskPress, overlay);
 
   if (!shown) {
     return null;
@@ -108,7 +109,11 @@ export function Modal({
   const hasChildren = children !== undefined && children !== null;
   return (
     <Portal {...portalProps} zIndex={zIndex}>
-      <View className={classNames('qel-modal', className)} style={styles.root} {...modalRole.root}>
+      <View
+        ref={overlay}
+        className={classNames('qel-modal', className)}
+        style={styles.root}
+        {...modalRole.root}>
         <TouchableWithoutFeedback onPress={onMaskPress} accessible={false}>
           <Animated.View
             {...classLabelProps('qel-modal-mask')}

@@ -59,6 +59,7 @@ export function Drawer({
   }));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const panel = useRef<PlatformView>(null);
+  const overlay = useRef<PlatformView>(null);
   const latest = useRef({ visible, onAnimationEnd });
   latest.current = { visible, onAnimationEnd };
 
@@ -106,7 +107,7 @@ export function Drawer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
-  useFocusLayer(visible, panel, onMaskPress);
+  useFocusLayer(visible, panel, onMaskPress, overlay);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event?.nativeEvent?.layout;
@@ -131,6 +132,7 @@ export function Drawer({
     : typeof drawerWidth === 'number' && { width: drawerWidth };
   const drawer = (
     <View
+      ref={overlay}
       className={classNames('qel-drawer', className)}
       style={[styles.root, !fullScreen && styles.inPlace, !shown && [styles.closed, closedFocus]]}
       pointerEvents={visible ? 'auto' : 'none'}
