@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axeAudit';
 import { gallery, openGallery, section } from './galleryPage';
 import { navigateTo, openHostPage } from './hostPage';
@@ -254,57 +254,50 @@ const galleryOverlays: GalleryOverlay[] = [
 ];
 
 // Each audit gets a context of its own, which axe needs.
-for (const { name, open } of screens) {
-  test(`the ${name} has no serious accessibility fault`, async ({ browser }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await open(page);
-      await expectAccessible(page, PHONE);
-    } finally {
-      await context.close();
-    }
-  });
+async function inOwnContext(browser: Browser, audit: (page: Page) => Promise<void>) {
+  const context = await browser.newContext();
+  try {
+    await audit(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
-for (const theme of ['purple', 'blue', 'Ivra']) {
-  test(`the kit gallery in the ${theme} theme has no serious accessibility fault`, async ({
-    browser,
-  }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await openGallery(page);
-      await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+async function galleryIn(page: Page, theme: string) {
+  await openGallery(page);
+  await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+}
+
+const themes = ['purple', 'blue', 'Ivra'];
+
+for (const { name, open } of screens) {
+  test(`the ${name} has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => {
+      await open(page);
+      await expectAccessible(page, PHONE);
+    }));
+}
+
+for (const theme of themes) {
+  test(`the kit gallery in the ${theme} theme has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => {
+      await galleryIn(page, theme);
       await expectAccessible(page, GALLERY);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 }
 
 for (const { name, open } of phoneOverlays) {
-  test(`the open ${name} has no serious accessibility fault`, async ({ browser }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await expectAccessible(page, await open(page));
-    } finally {
-      await context.close();
-    }
-  });
+  test(`the open ${name} has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => expectAccessible(page, await open(page))));
 }
 
-for (const theme of ['purple', 'blue', 'Ivra']) {
+for (const theme of themes) {
   for (const overlay of galleryOverlays) {
-    test(`every ${overlay.section} of the kit gallery, open in the ${theme} theme, has no serious accessibility fault`, async ({
+    test(`every ${overlay.section} of the kit gallery, open in the ${theme} theme, has no serious accessibility fault`, ({
       browser,
-    }) => {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      try {
-        await openGallery(page);
-        await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+    }) =>
+      inOwnContext(browser, async page => {
+        await galleryIn(page, theme);
         for (const opener of overlay.openers) {
           await section(page, overlay.section)
             .getByRole('button', { name: opener, exact: typeof opener === 'string' })
@@ -322,9 +315,6 @@ for (const theme of ['purple', 'blue', 'Ivra']) {
           // A drawer kept drawn stays in the page, hidden.
           await expect(page.locator(overlay.box).filter({ visible: true })).toHaveCount(0, LOADED);
         }
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 }
