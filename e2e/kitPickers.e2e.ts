@@ -103,7 +103,7 @@ test('the day calendar hands over this month on confirm; cancel keeps the confir
 
   await field.click();
   await slidIn(page, '日范围');
-  await dialog(page, '日范围').getByRole('button', { name: '1', exact: true }).first().click();
+  await dialog(page, '日范围').getByRole('button', { name: /月1日 / }).first().click();
   await dialog(page, '日范围').getByRole('button', { name: '取消' }).click();
   await expect(result).toHaveText(thisMonth);
   await field.click();
@@ -126,7 +126,7 @@ test('the week calendar pages to the next month and shows weeks as ranges', asyn
   await calendar.getByRole('button', { name: '下一月' }).click();
   await expect(calendar.getByText(/^\d\d月$/)).not.toHaveText(shown ?? '');
   await expect(
-    calendar.getByRole('button', { name: /^\d\d-\d\d~\d\d-\d\d$/ }).first(),
+    calendar.getByRole('button', { name: / \d\d-\d\d~\d\d-\d\d/ }).first(),
   ).toBeVisible();
   await snapshot(page, testInfo, 'calendar-week');
 });
