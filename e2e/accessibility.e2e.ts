@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axeAudit';
-import { gallery, openGallery } from './galleryPage';
+import { gallery, openGallery, section } from './galleryPage';
 import { navigateTo, openHostPage } from './hostPage';
 
 const PHONE = '[data-testid="phone-frame"]';
@@ -145,32 +145,179 @@ const screens: Screen[] = [
   },
 ];
 
-// Each audit gets a context of its own, which axe needs.
-for (const { name, open } of screens) {
-  test(`the ${name} has no serious accessibility fault`, async ({ browser }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await open(page);
-      await expectAccessible(page, PHONE);
-    } finally {
-      await context.close();
-    }
-  });
+/** Waits until the overlay has finished moving in: fully opaque and still for two frames. */
+async function resting(box: Locator): Promise<void> {
+  await expect(box).toBeVisible(LOADED);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await box.evaluate(element => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return opacity === 1 ? `${x},${y},${width},${height}` : 'fading';
+      });
+      const still = now !== 'fading' && now === last;
+      last = now;
+      return still;
+    }, LOADED)
+    .toBe(true);
 }
 
-for (const theme of ['purple', 'blue', 'Ivra']) {
-  test(`the kit gallery in the ${theme} theme has no serious accessibility fault`, async ({
-    browser,
-  }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await openGallery(page);
-      await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+const OPEN_BOX = '[aria-modal="true"]';
+
+interface Overlay {
+  name: string;
+  /** Opens the overlay from a fresh start and answers the selector of its box. */
+  open(page: Page): Promise<string>;
+}
+
+const DEBUG_PANEL = '[role="dialog"][aria-label="Debug Settings"]';
+const KIT_DIALOG = '[data-class~="qel-dialog-box"]';
+
+const debugPanel = async (page: Page) => {
+  await openHostPage(page, 'welcome');
+  await phone(page).getByRole('button', { name: '打开调试工具' }).click(LOADED);
+  await resting(page.locator(DEBUG_PANEL));
+};
+
+const debugDialog = (control: string) => async (page: Page) => {
+  await debugPanel(page);
+  await phone(page).getByRole('button', { name: control }).click();
+  await resting(page.locator(KIT_DIALOG));
+  return KIT_DIALOG;
+};
+
+const phoneOverlays: Overlay[] = [
+  {
+    name: 'debug panel',
+    open: async page => {
+      await debugPanel(page);
+      return DEBUG_PANEL;
+    },
+  },
+  { name: 'debug panel\'s "更多" dialog', open: debugDialog('更多') },
+  { name: "debug panel's AppInfo dialog", open: debugDialog('点击查看 AppInfo') },
+  { name: "debug panel's assembly dialog", open: debugDialog('点击查看 App 装配信息') },
+  {
+    name: 'end-of-game dialog of tic-tac-toe',
+    open: async page => {
+      await openHostPage(page, 'zul_test');
+      const dialog = page.getByRole('alertdialog');
+      const free = phone(page).getByRole('button', { name: /，空$/ });
+      while (!(await dialog.isVisible())) {
+        await free.first().click();
+      }
+      await resting(dialog);
+      return '[role="alertdialog"]';
+    },
+  },
+];
+
+interface GalleryOverlay {
+  section: string;
+  /** The demo buttons that open one overlay each. */
+  openers: (string | RegExp)[];
+  /** How the overlay goes again before the next one opens. */
+  close: 'Escape' | 'last button' | 'remove';
+  box: string;
+}
+
+const galleryOverlays: GalleryOverlay[] = [
+  {
+    section: 'Dialog',
+    openers: ['alert', 'confirm', 'row of three', 'column', 'view as content', 'no title, lg'],
+    close: 'last button',
+    box: OPEN_BOX,
+  },
+  {
+    section: 'Modal',
+    openers: ['fade', 'scale', 'slide-bottom', 'own content'],
+    close: 'Escape',
+    box: OPEN_BOX,
+  },
+  {
+    section: 'Drawer',
+    openers: ['left', 'bottom', 'kept drawn'],
+    close: 'Escape',
+    box: OPEN_BOX,
+  },
+  { section: 'ActionSheet', openers: [/^排序/], close: 'Escape', box: OPEN_BOX },
+  {
+    section: 'Calendar',
+    openers: [/^日范围/, /^周范围/, /^月范围/, /^单日/],
+    close: 'Escape',
+    box: OPEN_BOX,
+  },
+  { section: 'Cascader', openers: [/^multi-number/, /^single/], close: 'Escape', box: OPEN_BOX },
+  { section: 'CascaderSliding', openers: [/^所在地区/], close: 'Escape', box: OPEN_BOX },
+  { section: 'Toast', openers: ['loading, held'], close: 'remove', box: '[role="alert"]' },
+];
+
+// Each audit gets a context of its own, which axe needs.
+async function inOwnContext(browser: Browser, audit: (page: Page) => Promise<void>) {
+  const context = await browser.newContext();
+  try {
+    await audit(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function galleryIn(page: Page, theme: string) {
+  await openGallery(page);
+  await gallery(page).getByRole('button', { name: theme, exact: true }).click();
+}
+
+const themes = ['purple', 'blue', 'Ivra'];
+
+for (const { name, open } of screens) {
+  test(`the ${name} has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => {
+      await open(page);
+      await expectAccessible(page, PHONE);
+    }));
+}
+
+for (const theme of themes) {
+  test(`the kit gallery in the ${theme} theme has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => {
+      await galleryIn(page, theme);
       await expectAccessible(page, GALLERY);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
+}
+
+for (const { name, open } of phoneOverlays) {
+  test(`the open ${name} has no serious accessibility fault`, ({ browser }) =>
+    inOwnContext(browser, async page => expectAccessible(page, await open(page))));
+}
+
+for (const theme of themes) {
+  for (const overlay of galleryOverlays) {
+    test(`every ${overlay.section} of the kit gallery, open in the ${theme} theme, has no serious accessibility fault`, ({
+      browser,
+    }) =>
+      inOwnContext(browser, async page => {
+        await galleryIn(page, theme);
+        for (const opener of overlay.openers) {
+          await section(page, overlay.section)
+            .getByRole('button', { name: opener, exact: typeof opener === 'string' })
+            .click();
+          const box = page.locator(overlay.box).filter({ visible: true }).last();
+          await resting(box);
+          await expectAccessible(page, overlay.box);
+          if (overlay.close === 'Escape') {
+            await page.keyboard.press('Escape');
+          } else if (overlay.close === 'last button') {
+            await box.getByRole('button').last().click();
+          } else {
+            await section(page, overlay.section).getByRole('button', { name: 'remove' }).click();
+          }
+          // A drawer kept drawn stays in the page, hidden.
+          await expect(page.locator(overlay.box).filter({ visible: true })).toHaveCount(0, LOADED);
+        }
+      }));
+  }
 }

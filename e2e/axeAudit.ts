@@ -2,30 +2,40 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * A contrast that the theme's own colours give and that stays as designed: the text colour over
- * the background it is drawn on, both as the browser computes them ("#969aa0").
+ * A contrast kept as designed for one kind of text that nobody presses: the element's class label
+ * (its `data-class`), and its text colour over the background it is drawn on, both as the
+ * browser computes them ("#969aa0"). A finding on any other element with the same two colours
+ * still fails.
  */
-export interface DesignedContrast {
+export interface ContrastAllowance {
+  /** The class label the text element itself carries. */
+  classLabel: string;
   foreground: string;
   background: string;
-  /** Where the pair is drawn and which theme colour it is. */
-  where: string;
+  /** The theme colour that fixes the text's colour. */
+  source: string;
 }
 
-/**
- * The contrasts that the theme's own colour table gives, kept as designed; listed once here for
- * every audit.
- */
-export const themeContrasts: readonly DesignedContrast[] = [
+/** Every allowance of the audits, listed in the README too. */
+export const contrastAllowances: readonly ContrastAllowance[] = [
   {
+    classLabel: 'message-card-time',
     foreground: '#969aa0',
     background: '#ffffff',
-    where: 'message card time: color_text_placeholder (grey 9, #969AA0) on color_bg_white',
+    source: "the message card's time: color_text_placeholder (grey 9, #969AA0) on color_bg_white",
   },
   {
-    foreground: '#f44f52',
+    classLabel: 'qel-modal-description',
+    foreground: '#969aa0',
     background: '#ffffff',
-    where: 'danger button text: color_brand_danger (purple danger 6, #F44F52) on color_bg_white',
+    source: "the kit Modal's description: color_text_placeholder on color_bg_white",
+  },
+  {
+    classLabel: 'qel-action-sheet-description',
+    foreground: '#969aa0',
+    background: '#ffffff',
+    source:
+      "the ActionSheet's description under its title: color_text_placeholder on color_bg_white",
   },
 ];
 
@@ -36,37 +46,48 @@ interface Finding {
   summary: string;
 }
 
+interface AxeNode {
+  html: string;
+  any: { data?: unknown }[];
+}
+
 const SERIOUS = new Set(['serious', 'critical']);
 
-function isDesigned(data: unknown, designed: readonly DesignedContrast[]): boolean {
-  const colours = data as { fgColor?: string; bgColor?: string } | undefined;
-  return designed.some(
-    pair =>
-      pair.foreground === colours?.fgColor?.toLowerCase() &&
-      pair.background === colours?.bgColor?.toLowerCase(),
-  );
+/** The class labels on the element's own opening tag. */
+function classLabelsOf(html: string): string[] {
+  const openingTag = html.slice(0, html.indexOf('>') + 1);
+  return /\sdata-class="([^"]*)"/.exec(openingTag)?.[1].split(/\s+/) ?? [];
+}
+
+function isAllowed(node: AxeNode, allowances: readonly ContrastAllowance[]): boolean {
+  const labels = classLabelsOf(node.html);
+  return node.any.some(check => {
+    const colours = check.data as { fgColor?: string; bgColor?: string } | undefined;
+    return allowances.some(
+      allowance =>
+        labels.includes(allowance.classLabel) &&
+        allowance.foreground === colours?.fgColor?.toLowerCase() &&
+        allowance.background === colours?.bgColor?.toLowerCase(),
+    );
+  });
 }
 
 /**
- * Runs axe over `selector` on the page as it stands and fails on every serious or critical
- * finding, except colour contrasts listed in `designed` (the theme's own, unless told otherwise).
+ * Runs axe over `selectors` on the page as it stands and fails on every serious or critical
+ * finding, except the contrasts of `contrastAllowances` on the elements they name.
  * Build the page with `browser.newContext()`: axe needs a context of its own.
  */
-export async function expectAccessible(
-  page: Page,
-  selector: string,
-  designed: readonly DesignedContrast[] = themeContrasts,
-): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
+export async function expectAccessible(page: Page, ...selectors: string[]): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of selectors) {
+    builder = builder.include(selector);
+  }
+  const results = await builder.analyze();
   const findings: Finding[] = results.violations
     .filter(violation => SERIOUS.has(violation.impact ?? ''))
     .flatMap(violation =>
       violation.nodes
-        .filter(
-          node =>
-            violation.id !== 'color-contrast' ||
-            !node.any.some(check => isDesigned(check.data, designed)),
-        )
+        .filter(node => violation.id !== 'color-contrast' || !isAllowed(node, contrastAllowances))
         .map(node => ({
           rule: violation.id,
           impact: violation.impact ?? '',

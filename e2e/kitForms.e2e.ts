@@ -100,7 +100,7 @@ test('the search bar trims what it submits, clears it and cancels with the shown
 
 const themes = [
   { label: 'purple', brand: 'rgb(76, 47, 251)' },
-  { label: 'blue', brand: 'rgb(51, 138, 255)' },
+  { label: 'blue', brand: 'rgb(0, 94, 216)' },
   { label: 'Ivra', brand: 'rgb(42, 85, 229)' },
 ];
 

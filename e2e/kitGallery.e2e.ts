@@ -54,7 +54,7 @@ test('the button matrix shows every type, status and state, labelled for the pag
 
 const themes = [
   { label: 'purple', brand: 'rgb(76, 47, 251)', emptyImage: /\/empty\.png$/ },
-  { label: 'blue', brand: 'rgb(51, 138, 255)', emptyImage: /\/empty\.png$/ },
+  { label: 'blue', brand: 'rgb(0, 94, 216)', emptyImage: /\/empty\.png$/ },
   { label: 'Ivra', brand: 'rgb(42, 85, 229)', emptyImage: /\/empty-ivra\.png$/ },
 ];
 

@@ -1,5 +1,4 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectAccessible, themeContrasts } from './axeAudit';
 import { gallery, openGallery, section } from './galleryPage';
 
 const dialog = (page: Page, name: string) => gallery(page).getByRole('dialog', { name });
@@ -104,7 +103,7 @@ test('the day calendar hands over this month on confirm; cancel keeps the confir
 
   await field.click();
   await slidIn(page, '日范围');
-  await dialog(page, '日范围').getByRole('button', { name: '1', exact: true }).first().click();
+  await dialog(page, '日范围').getByRole('button', { name: /月1日 / }).first().click();
   await dialog(page, '日范围').getByRole('button', { name: '取消' }).click();
   await expect(result).toHaveText(thisMonth);
   await field.click();
@@ -127,7 +126,7 @@ test('the week calendar pages to the next month and shows weeks as ranges', asyn
   await calendar.getByRole('button', { name: '下一月' }).click();
   await expect(calendar.getByText(/^\d\d月$/)).not.toHaveText(shown ?? '');
   await expect(
-    calendar.getByRole('button', { name: /^\d\d-\d\d~\d\d-\d\d$/ }).first(),
+    calendar.getByRole('button', { name: / \d\d-\d\d~\d\d-\d\d/ }).first(),
   ).toBeVisible();
   await snapshot(page, testInfo, 'calendar-week');
 });
@@ -175,37 +174,3 @@ test('the sliding cascader moves its two lists along the path and confirms it', 
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('gallery-sliding-result')).toHaveText('confirmed: zj, hz, xh');
 });
-
-const audited: { where: string; opener: RegExp; panel: string }[] = [
-  { where: 'Calendar', opener: /^日范围/, panel: '日范围' },
-  { where: 'Cascader', opener: /^multi-number/, panel: '选择地区' },
-  { where: 'CascaderSliding', opener: /^所在地区/, panel: '所在地区' },
-  { where: 'ActionSheet', opener: /^排序/, panel: '排序方式' },
-];
-
-for (const { where, opener, panel } of audited) {
-  test(`the open ${panel} panel has no serious accessibility fault`, async ({ browser }) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await openGallery(page);
-      await section(page, where).getByRole('button', { name: opener }).click();
-      await slidIn(page, panel);
-      await expectAccessible(page, '[data-class~="qel-drawer-content"]', [
-        ...themeContrasts,
-        {
-          foreground: '#aea0fd',
-          background: '#ffffff',
-          where: 'confirm of a calendar with nothing chosen: color_primary_disabled on white',
-        },
-        {
-          foreground: '#bfc1c5',
-          background: '#ffffff',
-          where: 'a disabled action sheet option, still pressable: color_text_disabled on white',
-        },
-      ]);
-    } finally {
-      await context.close();
-    }
-  });
-}

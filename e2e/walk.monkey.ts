@@ -52,7 +52,18 @@ test('a seed plans the same walk every time, another seed another walk', () => {
   expect(walk(seed + 1)).not.toEqual(walk(seed));
   const kinds = new Set(walk(seed).map(({ step }) => step.kind));
   expect([...kinds].sort()).toEqual(
-    ['backKey', 'hostEvent', 'navigate', 'pull', 'scroll', 'start', 'swipe', 'tap', 'tapAt'].sort(),
+    [
+      'backKey',
+      'hostEvent',
+      'key',
+      'navigate',
+      'pull',
+      'scroll',
+      'start',
+      'swipe',
+      'tap',
+      'tapAt',
+    ].sort(),
   );
   expect(HOST_FAULT_KINDS).toHaveLength(faultLabels.length);
 });
@@ -70,6 +81,13 @@ test(`a random walk with faults on leaves the app sound (seed ${seed})`, async (
   await request.post('/__simulator/settings', { data: { latencyMs: 300, failureRate: 0.15 } });
   await context.addInitScript(reportUnhandledRejections);
   const watch = watchPage(context, page, refusedNavigationErrors);
+  // A page that a press opens in a tab of its own leaves the phone; left open, every such tab
+  // keeps loading beside the walk and slows it down many times.
+  context.on('page', opened => {
+    if (opened !== page) {
+      opened.close().catch(() => undefined);
+    }
+  });
   await page.goto('/');
   // The first load compiles the micro-apps' chunks, slow on a busy machine.
   await expect(hostLog(page)).toContainText(/首页内嵌组件 \S+ 加载成功/, { timeout: 30_000 });

@@ -1,11 +1,16 @@
 // react-native-web's Alert does nothing, so pages that end a step with a dialog would stall in
 // the browser. This one draws the dialog into the page: title, message and buttons, modal until
-// one of its buttons (or, when cancelable, a tap beside it or the back key) closes it.
+// one of its buttons (or, when cancelable, a tap beside it or the back key) closes it; it keeps
+// the focus as the kit's overlays do.
 import type { AlertButton, AlertStatic } from 'react-native';
+import { openLayer } from '../src/kit/base/layers';
 
 type AlertOptions = NonNullable<Parameters<AlertStatic['alert']>[3]>;
 
 const defaultButtons: AlertButton[] = [{ text: 'OK' }];
+// The platform dialog's blue and red, darkened until their labels read on white (4.5:1).
+const BUTTON_COLOR = '#2B6BFF';
+const DESTRUCTIVE_COLOR = '#D83A35';
 const fontFamily =
   '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 let opened = 0;
@@ -40,7 +45,7 @@ function buttonRow(buttons: AlertButton[], close: (button: AlertButton) => void)
         border: '0',
         borderLeft: index > 0 ? '1px solid #E5E6EB' : '0',
         background: 'transparent',
-        color: button.style === 'destructive' ? '#F54A45' : '#3370FF',
+        color: button.style === 'destructive' ? DESTRUCTIVE_COLOR : BUTTON_COLOR,
         fontFamily,
         fontSize: '16px',
         fontWeight: button.style === 'cancel' ? '400' : '500',
@@ -105,19 +110,12 @@ function alert(
   dialog.appendChild(body);
 
   const given = buttons && buttons.length > 0 ? buttons : defaultButtons;
-  // The back key belongs to the dialog while it shows, never to the page below it.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      event.preventDefault();
-      if (options.cancelable) {
-        dismiss();
-      }
-    }
-  };
+  // The dialog is the newest layer while it shows: the keys and the page below are not the
+  // page's, and the back key closes it only when it is cancelable.
+  let closeLayer = () => {};
   const remove = () => {
-    window.removeEventListener('keydown', onKeyDown, true);
     overlay.remove();
+    closeLayer();
   };
   const dismiss = () => {
     remove();
@@ -134,10 +132,14 @@ function alert(
       dismiss();
     }
   });
-  window.addEventListener('keydown', onKeyDown, true);
   overlay.appendChild(dialog);
   host.appendChild(overlay);
-  dialog.querySelector<HTMLButtonElement>('button:last-child')?.focus();
+  closeLayer = openLayer({
+    element: () => dialog,
+    initialFocus: () => dialog.querySelector('button:last-child'),
+    onBack: options.cancelable ? dismiss : undefined,
+    scope: () => host,
+  });
 }
 
 /** The platform's alert dialog for the browser build. */

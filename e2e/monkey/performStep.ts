@@ -82,6 +82,29 @@ export async function pressBackKey(page: Page) {
   await page.keyboard.press('Escape');
 }
 
+/**
+ * A key goes to the phone: when the focus is elsewhere (the host panel, after a host step), it
+ * moves to the phone's first control first, as a keyboard user would start there.
+ */
+async function pressOnPhone(page: Page, key: string): Promise<string> {
+  const focused = await page.getByTestId('phone-frame').evaluate((frame, selector) => {
+    const screen = frame.querySelector('.phone-screen');
+    if (screen?.contains(document.activeElement)) {
+      return true;
+    }
+    const first = Array.from(screen?.querySelectorAll<HTMLElement>(selector) ?? []).find(
+      node => node.tabIndex >= 0 && !node.closest('[inert]') && node.checkVisibility(),
+    );
+    first?.focus();
+    return Boolean(first);
+  }, `${CONTROLS},[tabindex]`);
+  if (!focused) {
+    return `press ${key}: nothing on the phone takes the focus`;
+  }
+  await page.keyboard.press(key);
+  return `press ${key} on the phone`;
+}
+
 const panelButton = (page: Page, name: string) =>
   page.getByTestId('host-panel').getByRole('button', { name, exact: true });
 
@@ -121,6 +144,8 @@ export async function performStep(page: Page, step: Step): Promise<string> {
     case 'backKey':
       await pressBackKey(page);
       break;
+    case 'key':
+      return pressOnPhone(page, step.key);
     case 'navigate': {
       const form = page.getByTestId('events-panel');
       await form.getByLabel('appKey').fill(step.appKey);

@@ -9,9 +9,14 @@ export type Step =
   | { kind: 'pull'; x: number; y: number; dy: number }
   | { kind: 'scroll'; x: number; y: number; dy: number }
   | { kind: 'backKey' }
+  | { kind: 'key'; key: KeyboardStep }
   | { kind: 'navigate'; appKey: string; routeName: string; key: string; isReset: boolean }
   | { kind: 'hostEvent'; name: string }
   | { kind: 'start'; initPageName: string };
+
+/** What a keyboard user presses besides the back key: moving the focus, and pressing with it. */
+export const keyboardSteps = ['Tab', 'Shift+Tab', 'Enter', 'Space'] as const;
+export type KeyboardStep = (typeof keyboardSteps)[number];
 
 export interface PlannedStep {
   step: Step;
@@ -97,6 +102,7 @@ const makers: readonly [number, (random: Draw) => Step][] = [
     }),
   ],
   [7, () => ({ kind: 'backKey' })],
+  [10, random => ({ kind: 'key', key: pickOf(random, keyboardSteps) })],
   [
     9,
     random => {
@@ -152,6 +158,8 @@ export function describeStep(step: Step): string {
       return `scroll at ${percent(step.x)}, ${percent(step.y)} by ${Math.round(step.dy)} px`;
     case 'backKey':
       return 'hardware back key';
+    case 'key':
+      return `press ${step.key} on the phone`;
     case 'navigate':
       return `APP_NAVIGATE_EVENT ${JSON.stringify({ appKey: step.appKey, routeName: step.routeName, key: step.key, isReset: step.isReset })}`;
     case 'hostEvent':

@@ -7,7 +7,7 @@ import { galleryStyles } from './galleryStyles';
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
-  hint: { fontSize: 12, color: '#969AA0' },
+  hint: { fontSize: 12, color: '#64666B' },
 });
 
 function HeaderForm() {
@@ -62,7 +62,7 @@ const demos: readonly { title: string; open: (told: Told) => string }[] = [
           {
             text: '清空',
             style: 'destructive',
-            textStyle: { color: '#F44F52' },
+            textStyle: { color: '#D50D11' },
             onPress: () => told('column: 清空'),
           },
           { text: '取消', style: 'cancel', onPress: () => told('column: 取消') },

@@ -56,6 +56,7 @@ export function ModalDemos() {
         visible={open === 'own content'}
         animationType="slide-bottom"
         maskOpacity={0.3}
+        accessibilityLabel="自定义内容"
         onMaskPress={close}
         onAnimationEnd={told('own content')}>
         <View style={styles.sheet}>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { classLabelProps } from '../../kit/base/classLabelProps';
 import { Icon } from '../../kit/base/Icon';
 import { useTheme } from '../../kit/theme/useTheme';
 import { messageCardStyles } from './messageCardStyles';
@@ -42,7 +43,7 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
         <Text style={sets.cardTitle} numberOfLines={1}>
           {message.cardTitle}
         </Text>
-        <Text style={sets.pushTime} numberOfLines={1}>
+        <Text style={sets.pushTime} numberOfLines={1} {...classLabelProps('message-card-time')}>
           {message.pushTime}
         </Text>
       </View>

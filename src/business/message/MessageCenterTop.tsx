@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { hiddenFromReaders } from '../../kit/base/hiddenFromReaders';
 import { useTheme } from '../../kit/theme/useTheme';
 import { useOnePress } from '../pages/Layout/useOnePress';
 import { useStatusBarHeight } from '../pages/Layout/useStatusBarHeight';
@@ -24,7 +25,8 @@ export function MessageCenterTop({ width }: { width: number }) {
   const openSettings = useOnePress(openMessageSettings);
   return (
     <>
-      <View style={sets.background} pointerEvents="none">
+      {/* The picture is decoration: nothing for a screen reader to read. */}
+      <View style={sets.background} pointerEvents="none" {...hiddenFromReaders}>
         <HeaderBackground width={width} height={width * BACKGROUND_RATIO} />
       </View>
       <View style={[sets.header, { marginTop: top }]}>

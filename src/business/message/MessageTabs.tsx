@@ -15,7 +15,10 @@ export class MessageTabs extends Tabs<TabDataItem> {
   renderTabBar(): ReactNode {
     const sets = this.themed(messageTabsStyles);
     return (
-      <View style={sets.bar} accessibilityRole="tablist">
+      <View
+        style={sets.bar}
+        accessibilityRole="tablist"
+        {...this.tabListKeys(item => item.pressAdd?.(item))}>
         {this.props.data.map((item, index) => {
           const active = this.state.currentPage === item.tabKey;
           const unread = item.unreadNum !== 0;
@@ -27,6 +30,7 @@ export class MessageTabs extends Tabs<TabDataItem> {
               // The dot alone says nothing to a screen reader; the tab's name carries it.
               accessibilityLabel={unread ? `${item.title}，有未读消息` : item.title}
               accessibilityState={{ selected: active }}
+              focusable={active}
               onPress={() => {
                 this.goToTab(item.tabKey);
                 item.pressAdd?.(item);

@@ -19,7 +19,7 @@ export function ReadFilterSwitch({
 }) {
   const sets = useTheme(messageCenterStyles);
   return (
-    <View style={sets.switchTrack} accessibilityRole="radiogroup">
+    <View style={sets.switchTrack} accessibilityRole="radiogroup" accessibilityLabel="消息筛选">
       {parts.map(part => {
         const selected = part.value === value;
         return (

@@ -86,3 +86,11 @@ test('no second pull while a refresh runs', () => {
   expect(drag(140)).toBe(false);
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });
+
+test('the spinner is hidden from screen readers at rest and announced while it turns', () => {
+  render(<List onRefresh={jest.fn()} />);
+  expect(screen.queryByLabelText('加载中')).toBeNull();
+  expect(screen.getByLabelText('加载中', { includeHiddenElements: true })).toBeTruthy();
+  drag(140);
+  expect(screen.getByLabelText('加载中')).toBeTruthy();
+});

@@ -68,7 +68,10 @@ export function RefreshableFlatList<T>({
 
   return (
     <View ref={pull.ref} style={styles.root} testID="message-pull-area" {...pull.props}>
-      <Animated.View style={[styles.strip, { height: strip }]}>
+      {/* A closed strip says nothing: its spinner is announced only while it turns. */}
+      <Animated.View
+        style={[styles.strip, { height: strip }]}
+        aria-hidden={!(refreshing || pulling)}>
         <ActivityIndicator animating={refreshing || pulling} accessibilityLabel="加载中" />
         {refreshing ? <Text style={styles.title}>{refreshTitle}</Text> : null}
       </Animated.View>

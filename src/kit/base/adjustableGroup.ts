@@ -1,10 +1,13 @@
 import type { AccessibilityValue, ViewProps } from 'react-native';
+import type { Adjustment } from './keyAdjustment';
 import { stepActions } from './stepActions';
 
 export interface AdjustableGroup {
   value: AccessibilityValue;
   disabled: boolean;
   onStep(direction: 1 | -1): void;
+  /** Moves the value by a key pressed on one of the group's buttons (in a page). */
+  onAdjust?(adjustment: Adjustment): void;
 }
 
 /**

@@ -1,20 +1,17 @@
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
+import { keyAdjustment, type Adjustment } from './keyAdjustment';
 
-const directions: Readonly<Record<string, 1 | -1>> = {
-  ArrowRight: 1,
-  ArrowUp: 1,
-  ArrowLeft: -1,
-  ArrowDown: -1,
-};
-
-/** Properties that make an adjustable control take the focus and step it by the arrow keys. */
-export function adjustableKeys(onStep: (direction: 1 | -1) => void): Partial<ViewProps> {
+/**
+ * Properties that make an adjustable control take the focus and move it by the arrow keys,
+ * Page Up and Page Down, Home and End.
+ */
+export function adjustableKeys(onAdjust: (adjustment: Adjustment) => void): Partial<ViewProps> {
   const onKeyDown = (event: KeyboardEvent) => {
-    const direction = directions[event.key];
-    if (direction) {
+    const adjustment = keyAdjustment(event.key);
+    if (adjustment) {
       event.preventDefault();
-      onStep(direction);
+      onAdjust(adjustment);
     }
   };
   return { focusable: true, onKeyDown } as Partial<ViewProps>;

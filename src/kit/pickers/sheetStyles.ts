@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableAlong, scaleOf } from '../theme/contrast';
 import type { Theme } from '../theme/types';
 
 /** What the bottom pickers share: the panel's rounded top and the row of cancel, title, confirm. */
@@ -25,6 +26,7 @@ export function sheetStyles(theme: Theme) {
       textAlign: 'center',
     },
     confirmText: { ...theme.font_base, color: theme.color_brand_primary },
-    confirmMuted: { color: theme.color_primary_disabled },
+    // A muted confirm still confirms, so it keeps a colour that reads.
+    confirmMuted: { color: readableAlong(scaleOf(theme, 'primary'), theme.color_primary_disabled) },
   });
 }

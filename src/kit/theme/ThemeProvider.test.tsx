@@ -31,7 +31,7 @@ describe('ThemeProvider and its consumers', () => {
         </ThemeProvider>
       </ThemeProvider>,
     );
-    expect(screen.getByText('#338AFF')).toBeTruthy();
+    expect(screen.getByText('#005ED8')).toBeTruthy();
     expect(screen.getByText('#4C2FFB')).toBeTruthy();
   });
 
@@ -95,6 +95,6 @@ describe('useTheme', () => {
     const { rerender } = render(<Pick styles={theme => theme.color_brand_success} />);
     expect(screen.getByText('#2BAF3D')).toBeTruthy();
     rerender(<Pick styles={other} />);
-    expect(screen.getByText('#F44F52')).toBeTruthy();
+    expect(screen.getByText('#D50D11')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import type { ThemeValue } from './types';
 describe('buildTheme', () => {
   test.each<[string, ThemeValue | undefined, string]>([
     ['no value', undefined, '#4C2FFB'],
-    ['"blue"', 'blue', '#338AFF'],
+    ['"blue"', 'blue', '#005ED8'],
     ['"ivra"', 'ivra', '#2A55E5'],
     ['"purple"', 'purple', '#4C2FFB'],
     ['an unknown name', 'red', '#4C2FFB'],
@@ -78,7 +78,7 @@ describe('theme records', () => {
     ['purple', 'color_warning_hover', '#FF932F'],
     ['blue', 'color_info_normal', '#10D5D5'],
     ['blue', 'color_brand_info', '#338AFF'],
-    ['blue', 'color_danger_active', '#F32626'],
+    ['blue', 'color_danger_active', '#AD0909'],
     ['ivra', 'color_primary_active', '#2348C5'],
     ['ivra', 'color_primary_normal', '#2A55E5'],
     ['ivra', 'color_primary_hover', '#507AEC'],

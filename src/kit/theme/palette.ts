@@ -1,3 +1,4 @@
+import { readableAlong, readableStep } from './contrast';
 import type {
   ColorStatus,
   PaletteScale,
@@ -52,18 +53,40 @@ export interface SemanticSource {
   brand: Record<ColorStatus, string>;
 }
 
+/**
+ * Links, confirms and destructive actions are drawn in these statuses' colours, as text on white
+ * or under a white label: their resting and pressed colours move to the nearest darker step that
+ * reads, where the designed step does not.
+ */
+const pressedInText: readonly ColorStatus[] = ['primary', 'danger'];
+
+function readableSteps({ scale, steps }: StatusScale): StateSteps {
+  const [active, normal, ...rest] = steps;
+  const readable = readableStep(scale, normal);
+  const pressed = Math.min(Math.max(active, readable + 1), scale.length) as PaletteStep;
+  return [pressed, readable, ...rest];
+}
+
 /** Builds every `color_*` token from the palette choices of one theme. */
 export function semanticTokens({ statuses, brand }: SemanticSource): SemanticTokens {
   const stateColors = Object.fromEntries(
-    (Object.keys(statuses) as ColorStatus[]).flatMap(status =>
-      variants.map((variant, index) => [
+    (Object.keys(statuses) as ColorStatus[]).flatMap(status => {
+      const steps = pressedInText.includes(status)
+        ? readableSteps(statuses[status])
+        : statuses[status].steps;
+      return variants.map((variant, index) => [
         `color_${status}_${variant}`,
-        at(statuses[status].scale, statuses[status].steps[index]),
-      ]),
-    ),
+        at(statuses[status].scale, steps[index]),
+      ]);
+    }),
   );
   const brandColors = Object.fromEntries(
-    (Object.keys(brand) as ColorStatus[]).map(status => [`color_brand_${status}`, brand[status]]),
+    (Object.keys(brand) as ColorStatus[]).map(status => [
+      `color_brand_${status}`,
+      pressedInText.includes(status)
+        ? readableAlong(statuses[status].scale, brand[status])
+        : brand[status],
+    ]),
   );
   return {
     ...stateColors,

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   mark: { width: 60, textAlign: 'center', fontSize: 16 },
   label: { fontSize: 15, color: '#333333' },
-  labelOn: { color: '#1677FF' },
+  labelOn: { color: '#046DFF' },
   cancel: { color: '#646A73' },
-  confirm: { color: '#1677FF' },
+  confirm: { color: '#046DFF' },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { modalRole, useFocusLayer } from '../../../kit/base/layers';
 import { Text } from '../../../kit/base/primitives';
 import { useMount } from '../../../kit/base/useMount';
 import { DialogSelectWithPromise } from '../editing/DialogSelectWithPromise';
@@ -15,6 +16,8 @@ import { queryAppInfo } from './appInfoText';
 import { moreMenuOptions, runMoreAction } from './moreMenu';
 import { animatePanel, type PanelMotion } from './panelAnimation';
 import { queryUserInfo } from './userInfoText';
+
+const TITLE = 'Debug Settings';
 
 /** Where the sheet's top edge rests while open, as a share of the covered height. */
 const OPEN_TOP_SHARE = 0.08;
@@ -42,6 +45,8 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
   const [appInfo, setAppInfo] = useState('');
   const [userInfo, setUserInfo] = useState('');
   const closing = useRef(false);
+  const sheet = useRef<View>(null);
+  const overlay = useRef<View>(null);
 
   const close = useCallback(() => {
     if (closing.current) {
@@ -58,31 +63,32 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
     animatePanel(motion, { top: openTop, backdropOpacity: 1 });
     queryAppInfo().then(text => shown && setAppInfo(text));
     queryUserInfo(text => shown && setUserInfo(text));
-    // The back key (Escape in the browser) closes the panel as "完成" does.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
     return () => {
       shown = false;
-      back.remove();
     };
   });
+  // The back key (Escape in the browser) closes the panel as "完成" does, unless a dialog of
+  // the panel is open above it.
+  useFocusLayer(true, sheet, close, overlay);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} ref={overlay}>
       <Animated.View
         style={[styles.backdrop, { opacity: motion.backdropOpacity }]}
         onStartShouldSetResponder={() => true}
         testID="debug-panel-backdrop"
       />
       <Animated.View
+        ref={sheet}
         style={[styles.sheet, { top: motion.top, height: windowHeight - openTop }]}
+        {...modalRole.panel}
+        aria-label={TITLE}
+        tabIndex={-1}
         accessibilityViewIsModal>
         <View style={styles.header}>
           <TextControl label="完成" onPress={close} brand />
-          <Text style={styles.title} accessibilityRole="header">
-            Debug Settings
+          <Text style={styles.title} role="heading">
+            {TITLE}
           </Text>
           <TextControl label="更多" onPress={openMoreMenu} brand />
         </View>

@@ -59,7 +59,8 @@ describe('the debug panel', () => {
     for (const text of ['完成', 'Debug Settings', '更多']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const titles = screen.getAllByRole('header').map(header => header.props.children);
+    expect(screen.getByLabelText('Debug Settings').props).toMatchObject({ role: 'dialog' });
+    const titles = screen.getAllByRole('heading').map(header => header.props.children);
     expect(titles).toEqual([
       'Debug Settings',
       '快速跳转',
@@ -71,6 +72,19 @@ describe('the debug panel', () => {
       '日志',
       '错误信息',
     ]);
+    expect(screen.getAllByRole('heading').map(header => header.props['aria-level'] ?? 1)).toEqual([
+      1, 2, 2, 2, 2, 2, 2, 2, 2,
+    ]);
+    await close();
+  });
+
+  it('names each repeated control by its section', async () => {
+    await open();
+    const names = ['点击查看 App 装配信息', '点击查看 AppInfo', '点击查看 UserInfo'];
+    names.push('展开面板 请求代理', '展开面板 抓包', '刷新 日志', '刷新 错误信息');
+    for (const name of names) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
     await close();
   });
 

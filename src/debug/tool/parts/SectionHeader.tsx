@@ -1,6 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../kit/base/primitives';
+import { SectionTitle } from './sectionTitle';
+
+// The panel's title is the page's heading; each section's title sits under it.
+const sectionHeading = { role: 'heading', 'aria-level': 2 } as const;
 
 /** A section's title row: the title on the left, its controls on the right. */
 export interface SectionHeaderProps {
@@ -13,10 +17,12 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, children, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {title}
       </Text>
-      <View style={styles.controls}>{children}</View>
+      <SectionTitle.Provider value={title}>
+        <View style={styles.controls}>{children}</View>
+      </SectionTitle.Provider>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableOpacity } from '../../../kit/base/primitives';
 import { useTheme } from '../../../kit/theme/useTheme';
 import type { Theme } from '../../../kit/theme/types';
+import { useSectionName } from './sectionTitle';
 
 export interface TextControlProps {
   label: string;
@@ -15,12 +16,13 @@ export interface TextControlProps {
 /** A press target that is only its text. */
 export function TextControl({ label, onPress, brand = false, textStyle }: TextControlProps) {
   const colours = useTheme(controlColours);
+  const name = useSectionName(label);
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.control}
       accessibilityRole="button"
-      accessibilityLabel={label}>
+      accessibilityLabel={name}>
       <Text style={[styles.label, brand ? colours.brand : colours.plain, textStyle]}>{label}</Text>
     </TouchableOpacity>
   );

@@ -52,6 +52,10 @@ describe('the assembly section', () => {
       backgroundColor: '#E3F9E9',
     });
     expect(screen.getByText('ad_about_us')).toHaveStyle({ color: '#666666' });
+    // What the marks and colours tell, in words.
+    expect(screen.getByLabelText('official_business，hash 一致，已加载，正在运行')).toBeTruthy();
+    expect(screen.getByLabelText('ad_about_us，hash 不一致，未加载')).toBeTruthy();
+    expect(screen.getAllByRole('columnheader')).toHaveLength(3);
   });
 
   it('shows nothing when the host names no common bundle', async () => {

@@ -19,6 +19,18 @@ const legend: readonly (readonly string[])[] = [
   ['4. 来源 - 打包/热更新'],
 ];
 
+/** What a row's marks and colours tell, in words, for a screen reader. */
+function rowState(row: AssemblyRow): string {
+  const states = [
+    row.isValid ? 'hash 一致' : 'hash 不一致',
+    row.hasLoaded ? '已加载' : '未加载',
+    ...(row.status ? ['正在运行'] : []),
+  ];
+  return `${row.code}，${states.join('，')}`;
+}
+
+const decoration = { 'aria-hidden': true } as const;
+
 /** The bundles of the running app with their hash check, source and version. */
 export function AssemblyTable({ rows }: { rows: readonly AssemblyRow[] }) {
   const colours = useTheme(assemblyColours);
@@ -31,36 +43,49 @@ export function AssemblyTable({ rows }: { rows: readonly AssemblyRow[] }) {
           ))}
         </Text>
       ))}
-      <View style={styles.line}>
-        <Text style={styles.heading}>
-          <Text>{THINKING + ' '}</Text>
-          <Text>name</Text>
-        </Text>
-        <View style={styles.side}>
-          <Text style={styles.heading}>来源</Text>
-          <Text style={styles.heading}>版本号</Text>
-        </View>
-      </View>
-      <View style={styles.divider} />
-      {rows.map(row => (
-        <View
-          key={row.code}
-          style={[styles.line, row.status && styles.running]}
-          testID={`assembly-row-${row.code}`}>
-          <Text style={styles.name}>
-            <Text>{row.isValid ? VALID_MARK : INVALID_MARK}</Text>
-            <Text style={row.hasLoaded ? colours.loaded : styles.notLoaded}>{row.code}</Text>
+      <View role="table" aria-label="App 装配信息">
+        <View style={styles.line} role="row">
+          <Text style={styles.heading} role="columnheader">
+            <Text {...decoration}>{THINKING + ' '}</Text>
+            <Text>name</Text>
           </Text>
-          <View style={styles.side}>
-            {row.build_type === 'Library' ? (
-              <Text style={[styles.source, colours.hotUpdate]}>热更新</Text>
-            ) : (
-              <Text style={[styles.source, styles.packaged]}>打包</Text>
-            )}
-            <Text style={styles.version}>{row.version}</Text>
+          <View style={styles.side} role="none">
+            <Text style={styles.heading} role="columnheader">
+              来源
+            </Text>
+            <Text style={styles.heading} role="columnheader">
+              版本号
+            </Text>
           </View>
         </View>
-      ))}
+        <View style={styles.divider} {...decoration} />
+        {rows.map(row => (
+          <View
+            key={row.code}
+            style={[styles.line, row.status && styles.running]}
+            role="row"
+            testID={`assembly-row-${row.code}`}>
+            <Text style={styles.name} role="cell" aria-label={rowState(row)}>
+              <Text>{row.isValid ? VALID_MARK : INVALID_MARK}</Text>
+              <Text style={row.hasLoaded ? colours.loaded : styles.notLoaded}>{row.code}</Text>
+            </Text>
+            <View style={styles.side} role="none">
+              {row.build_type === 'Library' ? (
+                <Text style={[styles.source, colours.hotUpdate]} role="cell">
+                  热更新
+                </Text>
+              ) : (
+                <Text style={[styles.source, styles.packaged]} role="cell">
+                  打包
+                </Text>
+              )}
+              <Text style={styles.version} role="cell">
+                {row.version}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

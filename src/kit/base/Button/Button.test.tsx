@@ -61,7 +61,7 @@ describe('Button', () => {
       'qel-button-text',
     ]);
     expect(spinner).toHaveStyle({ marginRight: 4 });
-    expect(within(spinner).UNSAFE_getByProps({ stroke: '#F44F52' })).toBeTruthy();
+    expect(within(spinner).UNSAFE_getByProps({ stroke: '#D50D11' })).toBeTruthy();
   });
 
   it("gives the spinner the caller's label colour when one is set", () => {
@@ -82,13 +82,13 @@ describe('Button', () => {
     render(<Button title="删除" type="outline" status="danger" />);
     const button = screen.getByRole('button');
     const label = screen.getByText('删除');
-    expect(button).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#F44F52' });
-    expect(label).toHaveStyle({ color: '#F44F52' });
+    expect(button).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#D50D11' });
+    expect(label).toHaveStyle({ color: '#D50D11' });
     fireEvent(button, 'pressIn');
-    expect(button).toHaveStyle({ backgroundColor: '#FEECEC', borderColor: '#F12225' });
-    expect(label).toHaveStyle({ color: '#F12225' });
+    expect(button).toHaveStyle({ backgroundColor: '#FEECEC', borderColor: '#A80A0D' });
+    expect(label).toHaveStyle({ color: '#A80A0D' });
     fireEvent(button, 'pressOut');
-    expect(button).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#F44F52' });
+    expect(button).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#D50D11' });
   });
 
   test.each([

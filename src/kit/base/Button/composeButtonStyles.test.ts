@@ -48,8 +48,8 @@ describe('button style composition', () => {
     ['normal', 'primary', 'checked', '#6E55FC', undefined, white],
     ['normal', 'primary', 'disabled', '#AEA0FD', undefined, white],
     ['normal', 'primary', 'checked+disabled', '#AEA0FD', undefined, white],
-    ['outline', 'danger', 'rest', white, '#F44F52', '#F44F52'],
-    ['outline', 'danger', 'pressed', '#FEECEC', '#F12225', '#F12225'],
+    ['outline', 'danger', 'rest', white, '#D50D11', '#D50D11'],
+    ['outline', 'danger', 'pressed', '#FEECEC', '#A80A0D', '#A80A0D'],
     ['outline', 'danger', 'checked', '#FEECEC', '#F66E71', '#F66E71'],
     ['outline', 'danger', 'disabled', white, '#FAADAE', '#FAADAE'],
     ['outline', 'danger', 'checked+disabled', white, '#FAADAE', '#FAADAE'],
@@ -82,7 +82,7 @@ describe('button style composition', () => {
   it('reads the status colours of the theme it is given', () => {
     const sets = buttonStyles(blueTheme);
     expect(resolved(look('normal', 'info', 'rest'), sets).background).toBe('#10D5D5');
-    expect(resolved(look('outline', 'primary', 'pressed'), sets).border).toBe('#0672FF');
+    expect(resolved(look('outline', 'primary', 'pressed'), sets).border).toBe('#004AAB');
   });
 
   test.each([

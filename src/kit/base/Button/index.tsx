@@ -51,6 +51,8 @@ export interface ButtonProps {
   className?: string;
   /** Extra class label of the label text. */
   textClassName?: string;
+  /** The name read out, when the label alone does not say what the press does; it holds the label. */
+  accessibilityLabel?: string;
 }
 
 const spinnerSize = 16;
@@ -73,6 +75,7 @@ export function Button({
   onClick,
   className,
   textClassName,
+  accessibilityLabel,
 }: ButtonProps) {
   const sets = useTheme(buttonStyles);
   const [pressed, setPressed] = useState(false);
@@ -106,7 +109,7 @@ export function Button({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       {...toggleStateProps({ disabled: disabled || loading, busy: loading, checked })}>
       {loading ? (
         <View style={sets.button}>

@@ -49,6 +49,8 @@ export function TabTitle({
       accessibilityRole="tab"
       accessibilityLabel={isText ? String(title) : undefined}
       accessibilityState={{ selected: active }}
+      // The arrow keys move between the titles; Tab reaches the selected one only.
+      focusable={active}
       {...classLabelProps(classNames(bem('tab-bar-item'), active && bem('tab-bar-item-active')))}>
       {isText ? (
         <Animated.Text

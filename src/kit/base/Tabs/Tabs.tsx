@@ -24,6 +24,7 @@ import { TabUnderline } from './TabUnderline';
 import type { TabItem, TabKey, TabsProps, TabsState } from './types';
 import { scrollAreaFocus } from '../scrollAreaFocus';
 import { callSafely } from '../../lists/callSafely';
+import { tabListKeys } from './tabListKeys';
 
 const bem = getBem('qel-tabs');
 
@@ -170,6 +171,23 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
     return byTheme.get(this.theme) as S;
   }
 
+  /** The selected tab's title when it is a text: the name of the content it shows. */
+  private currentTitle(): string | undefined {
+    const current = this.props.data[this.getCurrentPageIndex(this.state.currentPage)];
+    const title = current?.title;
+    return typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  }
+
+  /** The keyboard's way through the bar's titles, selecting as it goes. */
+  protected tabListKeys(onSelect?: (item: T) => void) {
+    const { data } = this.props;
+    const keys = keysOf(data);
+    return tabListKeys(data.length, this.getCurrentPageIndex(this.state.currentPage), index => {
+      this.goToTab(keys[index]);
+      onSelect?.(data[index]);
+    });
+  }
+
   /** Draws the bar: the owner's header, or a scrolling row of titles. */
   renderTabBar(sets: TabsStyleSets): ReactNode {
     const { data, renderTabHeader, tabBarShowLimit = DEFAULT_SHOW_LIMIT, tabBarStyle } = this.props;
@@ -180,6 +198,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
       <View
         style={[sets.tabBar, tabBarStyle]}
         accessibilityRole="tablist"
+        {...this.tabListKeys()}
         {...classLabelProps(bem('tab-bar'))}>
         <ScrollView
           ref={this.tabBarScroll}
@@ -280,7 +299,10 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
           keyboardDismissMode="on-drag"
           contentOffset={{ x: this.getCurrentPageIndex(this.firstPage) * containerWidth, y: 0 }}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL}
+          // In a page the content scrolls by keys too; it is the selected tab's panel.
           {...scrollAreaFocus()}
+          role="tabpanel"
+          aria-label={this.currentTitle()}
           onScroll={this.onContentScroll}
           style={[sets.content, !isNative() && pagingStyles.content]}
           contentContainerStyle={sets.contentContainer}

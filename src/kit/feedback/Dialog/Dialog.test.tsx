@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ScrollThroughHelper } from '../../base/scrollThroughHelper';
+import { captureBackKey } from '../../../runtime/root/testing/testHost';
 import { Provider } from '../Provider';
 import { Dialog, type DialogOptions } from '.';
 import { quietConsoleErrors, throwingCallback as boom } from '../../base/testing/ownerFault';
@@ -65,10 +66,10 @@ describe('Dialog look', () => {
     expect(dialog).toHaveStyle({ width: 255, borderRadius: 10 });
   });
 
-  it('confirm: "取消" in the placeholder grey on the left, a hairline, then "确定"', () => {
+  it('confirm: "取消" in the secondary grey on the left, a hairline, then "确定"', () => {
     open(() => Dialog.confirm({ title: '注意', content: '确定删除？' }));
     const [cancel, ok] = buttons();
-    expect(within(cancel).getByText('取消')).toHaveStyle({ color: '#969AA0' });
+    expect(within(cancel).getByText('取消')).toHaveStyle({ color: '#64666B' });
     expect(within(ok).getByText('确定')).toHaveStyle({ color: '#4C2FFB' });
     expect(cancel).toHaveStyle({ flex: 1, borderRightWidth: StyleSheet.hairlineWidth });
     expect(ok).not.toHaveStyle({ borderRightWidth: StyleSheet.hairlineWidth });
@@ -245,4 +246,31 @@ describe('Dialog lifecycle', () => {
     advance(500);
     expect(dialogs()).toHaveLength(1);
   });
+});
+
+describe('Dialog and the back key', () => {
+  it('presses the cancelling button of the newest dialog only', () => {
+    const backKey = captureBackKey();
+    const below = jest.fn();
+    const above = jest.fn();
+    open(() => Dialog.confirm({ title: '下', onCancel: below }));
+    open(() => Dialog.confirm({ title: '上', onCancel: above }));
+    expect(backKey.press()).toBe(true);
+    advance(250);
+    expect([above.mock.calls.length, below.mock.calls.length]).toEqual([1, 0]);
+    expect(dialogs().map(dialog => dialog.props['aria-label'])).toEqual(['下']);
+  });
+
+  it('keeps a dialog without a cancelling button open, and the key from the page', () => {
+    const backKey = captureBackKey();
+    open(() => Dialog.alert('已保存'));
+    expect(backKey.press()).toBe(true);
+    advance(250);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+it('names a dialog without a title by its text', () => {
+  open(() => Dialog.alert({ showTitle: false, content: '最多记录最近50条' }));
+  expect(dialogs()[0].props['aria-label']).toBe('最多记录最近50条');
 });

@@ -1,6 +1,7 @@
 import React, { isValidElement, useRef } from 'react';
 import { Animated, ScrollView, type View as PlatformView } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
+import { useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { Text, View } from '../../base/primitives';
 import { useMount } from '../../base/useMount';
@@ -9,7 +10,6 @@ import { useTheme } from '../../theme/useTheme';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './styles';
 import type { ResolvedDialog } from './types';
-import { useDialogFocus } from './useDialogFocus';
 import { callSafely } from '../../lists/callSafely';
 
 const ANIMATION_MILLIS = 200;
@@ -65,10 +65,13 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
     });
   };
   const cancelIndex = buttons.findIndex(button => button.style === 'cancel');
-  useDialogFocus(box, cancelIndex >= 0 ? () => press(cancelIndex) : undefined);
+  // The back key presses the cancelling button; a dialog without one stays until a button is pressed.
+  useFocusLayer(true, box, cancelIndex >= 0 ? () => press(cancelIndex) : undefined);
 
   const titleText = typeof title === 'string' ? title : undefined;
   const hasTitle = isValidElement(title) || Boolean(titleText);
+  // A dialog without a title is named by what it says.
+  const name = titleText || (typeof content === 'string' ? content : undefined);
   return (
     <Animated.View {...classLabelProps('qel-dialog')} style={[styles.backdrop, { opacity }]}>
       <Animated.View style={{ transform: [{ scale }] }}>
@@ -78,7 +81,7 @@ export function DialogView({ dialog, onClosed }: DialogViewProps) {
           style={[styles.box, { width: dialog.width }]}
           role="dialog"
           aria-modal
-          aria-label={titleText}
+          aria-label={name}
           tabIndex={-1}>
           {isValidElement(title)
             ? title

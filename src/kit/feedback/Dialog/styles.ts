@@ -54,6 +54,7 @@ export function dialogStyles(theme: Theme) {
     label: { textAlign: 'center', fontSize: 16, lineHeight: 24 },
     default: { color: theme.color_brand_primary },
     confirm: { color: theme.color_brand_primary },
-    cancel: { color: theme.color_text_placeholder },
+    // The placeholder grey does not read on white; a button's label must.
+    cancel: { color: theme.color_text_secondary },
   });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { ScrollThroughHelper } from '../../base/scrollThroughHelper';
+import { captureBackKey } from '../../../runtime/root/testing/testHost';
 import { Provider } from '../Provider';
 import { Modal, type ModalAnimationType, type ModalProps } from '.';
 
@@ -147,5 +148,26 @@ describe('Modal drawing', () => {
     expect(screen.getByText('自定义')).toBeTruthy();
     expect(screen.queryByTestId('qel-modal-content-container')).toBeNull();
     expect(screen.queryByText('提示')).toBeNull();
+  });
+});
+
+describe('Modal as a dialog', () => {
+  it('is named by its label or title, and the back key asks for it to close only while open', () => {
+    const backKey = captureBackKey();
+    const onMaskPress = jest.fn();
+    const change = show({ visible: true, title: '提示', onMaskPress });
+    advance(550);
+    expect(screen.getByTestId('qel-modal-content', hidden).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': '提示',
+    });
+    expect(backKey.press()).toBe(true);
+    expect(onMaskPress).toHaveBeenCalledTimes(1);
+    change({ visible: false, title: '提示', onMaskPress });
+    advance(550);
+    expect(backKey.press()).toBe(false);
+    change({ visible: true, accessibilityLabel: '筛选', children: <Text>x</Text> });
+    advance(550);
+    expect(screen.getByTestId('qel-modal-content', hidden).props['aria-label']).toBe('筛选');
   });
 });

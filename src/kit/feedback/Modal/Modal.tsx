@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing } from 'react-native';
+import { Animated, Dimensions, Easing, type View as PlatformView } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
+import { modalRole, useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { TouchableWithoutFeedback, View } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
@@ -29,6 +30,7 @@ export function Modal({
   onAnimationEnd,
   title,
   description,
+  accessibilityLabel,
   zIndex,
   portalProps,
   className,
@@ -50,6 +52,8 @@ export function Modal({
   const ended = useRef(onAnimationEnd);
   ended.current = onAnimationEnd;
   const created = useRef(true);
+  const box = useRef<PlatformView>(null);
+  const overlay = useRef<PlatformView>(null);
 
   useEffect(() => {
     const first = created.current;
@@ -89,6 +93,7 @@ export function Modal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
+  useFocusLayer(visible && shown, box, onMaskPress, overlay);
 
   if (!shown) {
     return null;
@@ -105,7 +110,11 @@ export function Modal({
   const hasChildren = children !== undefined && children !== null;
   return (
     <Portal {...portalProps} zIndex={zIndex}>
-      <View className={classNames('qel-modal', className)} style={styles.root} aria-modal>
+      <View
+        ref={overlay}
+        className={classNames('qel-modal', className)}
+        style={styles.root}
+        {...modalRole.root}>
         <TouchableWithoutFeedback onPress={() => callSafely(onMaskPress)} accessible={false}>
           <Animated.View
             {...classLabelProps('qel-modal-mask')}
@@ -119,7 +128,11 @@ export function Modal({
           />
         </TouchableWithoutFeedback>
         <Animated.View
+          ref={box}
           {...classLabelProps('qel-modal-content')}
+          {...modalRole.panel}
+          aria-label={accessibilityLabel ?? title}
+          tabIndex={-1}
           // Slides keep the content opaque: only its place moves.
           style={[styles.content, style, !slide && { opacity: motion.opacity }, { transform }]}>
           {hasChildren ? children : <ModalDefaultContent title={title} description={description} />}

@@ -26,6 +26,8 @@ export interface ModalProps {
   title?: string;
   /** Description of the default content. */
   description?: string;
+  /** The name screen readers give the open modal; its title unless told. */
+  accessibilityLabel?: string;
   /** Stacking order of the modal in the overlay layer. */
   zIndex?: number;
   /** Further properties of the overlay element. */

@@ -221,7 +221,7 @@ describe('Provider', () => {
         </Provider>,
       );
       expect(screen.queryAllByTestId('qel-portal-root')).toHaveLength(roots);
-      expect(screen.getByText('#338AFF')).toBeTruthy();
+      expect(screen.getByText('#005ED8')).toBeTruthy();
     },
   );
 });

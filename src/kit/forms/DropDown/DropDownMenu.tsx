@@ -5,7 +5,7 @@ import { useNativeDriver } from '../../base/nativeDriver';
 import { TouchableWithoutFeedback } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
-import { useDismissKeys } from '../../pickers/Drawer/useDismissKeys';
+import { useFocusLayer } from '../../base/layers';
 import type { DropDownStyleSets } from './styles';
 
 const SLIDE_MILLIS = 300;
@@ -47,7 +47,7 @@ export function DropDownMenu({
   const awaitingLayout = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const panel = useRef<View>(null);
-  useDismissKeys(open, panel, onDismiss);
+  useFocusLayer(open, panel, onDismiss);
 
   const slide = (toOffset: number, toMask: number, done?: () => void) => {
     running.current?.stop();

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { adjustableKeys } from '../../base/adjustableKeys';
+import type { Adjustment } from '../../base/keyAdjustment';
 import { Text, View } from '../../base/primitives';
 import { stepActions } from '../../base/stepActions';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -93,12 +94,14 @@ export function Slider({
     released.current = current.current;
     callSafely(setLock, false);
   };
-  const step = (direction: 1 | -1) => {
+  const adjust = (adjustment: Adjustment) => {
     if (!disabled) {
-      moveTo(((percent + direction) / 100) * length);
+      const to = 'by' in adjustment ? percent + adjustment.by : adjustment.to === 'min' ? 0 : 100;
+      moveTo((to / 100) * length);
       released.current = current.current;
     }
   };
+  const step = (direction: 1 | -1) => adjust({ by: direction });
   const fill = color ?? theme.color_brand_primary;
   const lengthwise = horizontal
     ? { width: length, height: ADJUSTER_SIZE }
@@ -115,7 +118,7 @@ export function Slider({
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       accessibilityState={{ disabled }}
       {...stepActions(step)}
-      {...adjustableKeys(step)}>
+      {...adjustableKeys(adjust)}>
       <View
         className="qel-slider-touch"
         style={[

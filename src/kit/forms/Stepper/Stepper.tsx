@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { adjustableGroup } from '../../base/adjustableGroup';
+import type { Adjustment } from '../../base/keyAdjustment';
 import { classNames } from '../../base/classLabels';
 import { View } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
@@ -66,9 +67,19 @@ export function Stepper({
     setText(settled);
     callSafely(onChange, settled);
   };
-  const move = (direction: 1 | -1) => {
-    if (!disabled) {
-      settle(stepped(text, usableStep(step), direction));
+  const move = (direction: 1 | -1) => adjust({ by: direction });
+  const adjust = (adjustment: Adjustment) => {
+    if (disabled) {
+      return;
+    }
+    if ('by' in adjustment) {
+      const direction = adjustment.by < 0 ? -1 : 1;
+      settle(stepped(text, usableStep(step) * Math.abs(adjustment.by), direction));
+    } else {
+      const end = adjustment.to === 'min' ? min : max;
+      if (typeof end === 'number' && Number.isFinite(end)) {
+        settle(end);
+      }
     }
   };
   const typed = (next: string) => {
@@ -81,7 +92,7 @@ export function Stepper({
     <View
       className={classNames('qel-stepper', className)}
       style={sets.root}
-      {...adjustableGroup({ value: { text }, disabled, onStep: move })}>
+      {...adjustableGroup({ value: { text }, disabled, onStep: move, onAdjust: adjust })}>
       <StepperButton
         kind="minus"
         size={shownSize}

@@ -32,8 +32,10 @@ export function actionSheetStyles(theme: Theme) {
     label: { ...theme.font_base, color: theme.color_text_base, textAlign: 'center' },
     pickerLabel: { textAlign: 'left' },
     chosen: { color: theme.color_brand_primary },
-    disabled: { color: theme.color_text_disabled },
-    subText: { ...theme.font_base, color: theme.color_text_placeholder, marginTop: 5 },
+    // An option is pressed by its texts, a disabled one too: the greys nearest the designed ones
+    // that read on white.
+    disabled: { color: theme.color_text_secondary },
+    subText: { ...theme.font_base, color: theme.color_text_secondary, marginTop: 5 },
     empty: { marginTop: 34, marginBottom: 44, flex: 0 },
     emptyTitle: {
       color: theme.color_text_placeholder,

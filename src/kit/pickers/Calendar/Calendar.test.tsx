@@ -38,7 +38,7 @@ describe('Calendar in its drawer', () => {
     press('5');
     expect(onItemPress).toHaveBeenCalledTimes(2);
     expect(days(onItemPress.mock.calls[1][1])).toEqual(['2024-05-05', '2024-05-10']);
-    expect(screen.getByRole('button', { name: '7 范围内' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\d{4}年\d+月7日 星期.，范围内$/ })).toBeTruthy();
     expect([selected('5'), selected('10')]).toEqual([true, true]);
     expect(onChange).not.toHaveBeenCalled();
     press('确认');
@@ -96,7 +96,7 @@ describe('Calendar in its drawer', () => {
     expect(days(onChange.mock.calls[0][0])).toEqual(['2024-04-01', '2024-04-30']);
     fireEvent.press(screen.getByRole('button', { name: '上月' }));
     expect(onQuickSelect.mock.calls[1]).toEqual(['lastMonth', 'lastMonth', []]);
-    expect(screen.getByText('确认').props.style).toContainEqual({ color: '#AEA0FD' });
+    expect(screen.getByText('确认').props.style).toContainEqual({ color: '#6E55FC' });
     press('确认');
     expect(onChange).toHaveBeenLastCalledWith([]);
   });
@@ -189,7 +189,7 @@ describe('CalendarCore', () => {
     expect(selected('05-13~05-19')).toBe(true);
     press('04-29~05-05');
     expect(days(onChange.mock.calls[0][1])).toEqual(['2024-04-29', '2024-05-19']);
-    expect(screen.getByRole('button', { name: '05-06~05-12 范围内' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /05-06~05-12，范围内$/ })).toBeTruthy();
   });
 
   it('shows months of the year, disabled outside the limits', () => {
@@ -223,6 +223,6 @@ describe('CalendarCore', () => {
 
   it('reads an end before its start the other way round', () => {
     render(<CalendarCore value={['2024-05-09', '2024-05-06']} />);
-    expect(screen.getByRole('button', { name: '7 范围内' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\d{4}年\d+月7日 星期.，范围内$/ })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/useTheme';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarPanel } from './CalendarPanels';
 import { monthAt } from './dates';
+import { gridKeys } from './gridKeys';
 import { toLimits } from './panels';
 import { QuickBar } from './QuickBar';
 import { calendarStyles } from './styles';
@@ -23,6 +24,9 @@ export interface CalendarBodyProps {
   style?: StyleProp<ViewStyle>;
   className?: string;
 }
+
+/** Cells in a row of each mode's panel. */
+const COLUMNS: Record<CalendarMode, number> = { day: 7, week: 2, month: 3 };
 
 /** Quick ranges, a header that pages, and a sliding strip of day, week or month panels. */
 export function CalendarBody({
@@ -73,7 +77,10 @@ export function CalendarBody({
         showMonth={mode !== 'month'}
         onMove={picker.pager.move}
       />
-      <View onLayout={picker.pager.onLayout} style={{ overflow: 'hidden' }}>
+      <View
+        onLayout={picker.pager.onLayout}
+        style={{ overflow: 'hidden' }}
+        {...gridKeys(COLUMNS[mode], side => picker.pager.move(mode === 'month' ? 12 : 1, side))}>
         <Animated.View
           style={[styles.strip, { width: width * 3, transform: [{ translateX: shift }] }]}>
           {panel(window.prev, false)}

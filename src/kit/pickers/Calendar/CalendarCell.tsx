@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from '../../base/primitives';
 import { useTheme } from '../../theme/useTheme';
 import type { CellLook } from './panels';
 import { calendarStyles } from './styles';
+import { cellName } from './cellName';
 import type { CellState } from './types';
 import { selectedState } from '../selectedState';
 
@@ -12,7 +13,7 @@ export interface CalendarCellProps {
   /** The cell's own text, drawn unless `renderItemText` draws the content. */
   text: string;
   /** Day cells are grid squares; week and month cells are taller blocks. */
-  variant: 'day' | 'block';
+  variant: 'day' | 'week' | 'month';
   renderItemText?: (date: Date, state: CellState) => ReactNode;
   onPress: (date: Date) => void;
 }
@@ -37,8 +38,8 @@ export function CalendarCell({ look, text, variant, renderItemText, onPress }: C
       disabled={look.disabled}
       onPress={() => onPress(look.date)}
       accessibilityRole="button"
-      // Screen readers have no state for "inside the range", so the name says it.
-      accessibilityLabel={inRange && isTextNode(drawn) ? `${drawn} 范围内` : undefined}
+      // Screen readers have no state for "inside the range" or "today", so the name says them.
+      accessibilityLabel={cellName(look, variant, text)}
       {...selectedState(active, look.disabled)}>
       {isTextNode(drawn) ? (
         <Text

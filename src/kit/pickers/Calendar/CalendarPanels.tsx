@@ -47,7 +47,7 @@ export function CalendarPanel({
         key={index}
         look={look}
         text={text(look)}
-        variant={mode === 'day' ? 'day' : 'block'}
+        variant={mode}
         renderItemText={renderItemText}
         onPress={onPress}
       />

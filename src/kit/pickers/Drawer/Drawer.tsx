@@ -8,26 +8,21 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
+import { hiddenFromReaders } from '../../base/hiddenFromReaders';
+import { modalRole, useFocusLayer } from '../../base/layers';
 import { useNativeDriver } from '../../base/nativeDriver';
 import { oneOf } from '../../base/oneOf';
 import { TouchableWithoutFeedback, View } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
 import { offScreenOffset, slidesVertically, slidingSize, type PanelSize } from './drawerMotion';
-import { modalRole } from './modalRole';
+import { closedFocus } from './closedFocus';
 import { drawerStyles as styles } from './styles';
 import type { DrawerPosition, DrawerProps } from './types';
-import { useDismissKeys } from './useDismissKeys';
 import { callSafely } from '../../lists/callSafely';
 
 const easing = Easing.bezier(0.215, 0.61, 0.355, 1);
 const positions: readonly DrawerPosition[] = ['top', 'bottom', 'left', 'right'];
-
-const hiddenFromReaders = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /** The kit's sliding panel: a mask over the screen and a panel that slides in from one edge. */
 export function Drawer({
@@ -65,6 +60,7 @@ export function Drawer({
   }));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const panel = useRef<PlatformView>(null);
+  const overlay = useRef<PlatformView>(null);
   const latest = useRef({ visible, onAnimationEnd });
   latest.current = { visible, onAnimationEnd };
 
@@ -112,7 +108,7 @@ export function Drawer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   useEffect(() => () => running.current?.stop(), []);
-  useDismissKeys(visible, panel, onMaskPress && (() => callSafely(onMaskPress)));
+  useFocusLayer(visible, panel, onMaskPress && (() => callSafely(onMaskPress)), overlay);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event?.nativeEvent?.layout;
@@ -137,8 +133,9 @@ export function Drawer({
     : typeof drawerWidth === 'number' && { width: drawerWidth };
   const drawer = (
     <View
+      ref={overlay}
       className={classNames('qel-drawer', className)}
-      style={[styles.root, !fullScreen && styles.inPlace, !shown && styles.closed]}
+      style={[styles.root, !fullScreen && styles.inPlace, !shown && [styles.closed, closedFocus]]}
       pointerEvents={visible ? 'auto' : 'none'}
       {...(visible ? modalRole.root : hiddenFromReaders)}>
       <TouchableWithoutFeedback onPress={() => callSafely(onMaskPress)} accessible={false}>

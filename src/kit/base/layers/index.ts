@@ -1,0 +1,4 @@
+export { openLayer } from './layerStack';
+export { useFocusLayer } from './useFocusLayer';
+export type { CloseLayer, LayerOptions } from './types';
+export { modalRole } from './modalRole';
