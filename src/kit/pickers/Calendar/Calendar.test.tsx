@@ -157,7 +157,7 @@ describe('Calendar in its drawer', () => {
       // The throwing confirm still counted: cancel brings back the month, not the days.
       press('3');
       press('取消');
-      expect(cell('3 范围内')).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^\d{4}年\d+月3日 星期.，范围内$/ })).toBeTruthy();
       expect(selected('31')).toBe(true);
       expect(quiet.spy).toHaveBeenCalled();
     });
