@@ -112,9 +112,13 @@ test('the panel: one per double tap, a backdrop that takes every touch, closed b
   await page.locator('body').press('Escape');
   await expect(panel(page)).toBeHidden();
   await expect(phone.getByText('Welcome to React Native')).toBeVisible();
-  const log = await hostLog(page).innerText();
-  expect(log.match(/APP_DEBUG_TOOL_ON_FINISHED/g)).toHaveLength(2);
-  expect(log).not.toContain('hardware back left to the host');
+  // The host log draws its newest lines in the next frame.
+  await expect
+    .poll(
+      async () => (await hostLog(page).innerText()).match(/APP_DEBUG_TOOL_ON_FINISHED/g)?.length,
+    )
+    .toBe(2);
+  await expect(hostLog(page)).not.toContainText('hardware back left to the host');
 });
 
 test('assembly, app and user information, each in its dialog, copied', async ({

@@ -29,7 +29,9 @@ test('an error thrown before the crash client has loaded reaches monitoring and 
   expect(await page.evaluate(() => typeof window.onerror)).not.toBe('function');
   await expect
     .poll(() =>
-      page.evaluate(() => window.localStorage.getItem('historyReportPellarAsyncStorageNameSpace')),
+      page.evaluate(() =>
+        window.localStorage.getItem('app:historyReportPellarAsyncStorageNameSpace'),
+      ),
     )
     .toContain(message);
   release();

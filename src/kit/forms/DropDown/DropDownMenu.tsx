@@ -47,7 +47,9 @@ export function DropDownMenu({
   const awaitingLayout = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const panel = useRef<View>(null);
-  useFocusLayer(open, panel, onDismiss);
+  // The mask belongs to the layer too: a press on it closes the menu.
+  const overlay = useRef<View>(null);
+  useFocusLayer(open, panel, onDismiss, overlay);
 
   const slide = (toOffset: number, toMask: number, done?: () => void) => {
     running.current?.stop();
@@ -107,6 +109,7 @@ export function DropDownMenu({
     <Portal portalName={portalRootName} zIndex={zIndex}>
       <Animated.View
         {...classLabelProps('qel-dropdown-menu')}
+        ref={overlay}
         style={[sets.menu, { top }]}
         aria-modal>
         <TouchableWithoutFeedback
