@@ -1,13 +1,14 @@
 // Time to the first message card against a hello-world page built the same way, and the bytes
 // the app loads before that card, gzip, with the simulator's own code left out.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../../e2e/findChromium.mjs';
+import type { Browser } from 'playwright-core';
+import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
+import { buildPage, type ChunkContents } from './firstScreen/productionBuild';
+import { launchChromium } from './firstScreen/launchChromium';
 import { servePage, type ServedPage } from './firstScreen/servePage';
 
 const ROUNDS = 7;
@@ -17,22 +18,6 @@ const repository = path.resolve(import.meta.dirname, '../..');
 // The simulator starts on the message centre's host page; its cards are named with their text.
 const FIRST_CARD = '[role="button"][aria-label*="查看详情"]';
 const HELLO = '[data-testid="hello"]';
-
-/** What one output chunk holds: its modules with their rendered lengths. */
-interface ChunkContents {
-  fileName: string;
-  modules: { id: string; length: number }[];
-}
-
-/** Builds the page whose `index.html` is in `root` (the simulator's unless given) into `outDir`. */
-function buildPage(outDir: string, root?: string): ChunkContents[] {
-  const script = path.join(import.meta.dirname, 'firstScreen/buildPage.mjs');
-  const result = spawnSync('node', [script, outDir, ...(root ? [root] : [])], { stdio: 'inherit' });
-  if (result.status !== 0) {
-    throw new Error(`building ${root ?? 'the simulator'} failed`);
-  }
-  return JSON.parse(readFileSync(`${outDir}.chunks.json`, 'utf8')) as ChunkContents[];
-}
 
 interface Shown {
   /** From navigation start to the first frame with the element on screen. */
@@ -77,11 +62,6 @@ async function timeFirstShown(browser: Browser, origin: string, selector: string
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const isSimulatorModule = (id: string) =>
   id.startsWith(path.join(repository, 'simulator') + path.sep) ||
   id === path.join(repository, 'web/main.tsx');
@@ -125,10 +105,7 @@ async function main(): Promise<void> {
     buildPage(helloDir, path.join(import.meta.dirname, 'helloWorld'));
     const [app, hello] = await Promise.all([servePage(appDir), servePage(helloDir)]);
     served.push(app, hello);
-    browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
     // One round of each first, so that neither pays for the browser's own warm-up.
     const appFirst = await timeFirstShown(browser, app.origin, FIRST_CARD);
     await timeFirstShown(browser, hello.origin, HELLO);
