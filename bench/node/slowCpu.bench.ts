@@ -1,15 +1,11 @@
 // Smoothness on a slow phone, approximated in the browser: the production web build at a phone's
 // size with touch, under Chromium's CPU throttling, each case set against a plain page of as many
 // rows in the same run. The goals are printed but do not fail the run yet.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
-import { buildPage } from './firstScreen/productionBuild';
-import { launchChromium } from './firstScreen/launchChromium';
-import { servePage, type ServedPage } from './firstScreen/servePage';
+import { runBench, withServedBuilds } from './firstScreen/withServedBuilds';
 
 const ROUNDS = 3;
 const RATES = [1, 4, 6];
@@ -18,6 +14,7 @@ const SCROLL_MS = 3000;
 // How long the debug panel's slide and first drawing are watched after the press.
 const OPEN_WATCH_MS = 1500;
 const DEBUG_PANEL_ROWS = 20;
+const LOAD_MORE_MS = 10_000;
 const VIEWPORT = { width: 390, height: 844 };
 const megabyte = 1024 * 1024;
 
@@ -165,16 +162,24 @@ async function scrollAndCount(
   at: Swipe,
   loadsMore = false,
 ): Promise<number> {
-  const before = await page.evaluate<Scroller>(scrollerAt(at.x, (at.from + at.to) / 2));
+  const scroller = scrollerAt(at.x, (at.from + at.to) / 2);
+  const before = await page.evaluate<Scroller>(scroller);
   await touchScroll(cdp, at, SCROLL_MS);
-  const after = await page.evaluate<Scroller>(scrollerAt(at.x, (at.from + at.to) / 2));
+  const after = await page.evaluate<Scroller>(scroller);
   if (after.top <= before.top) {
     throw new Error('the touch scroll did not move the list: the measurement is off');
   }
-  if (loadsMore && after.rows <= before.rows) {
-    throw new Error('the touch scroll did not load more: the measurement is off');
+  if (!loadsMore) {
+    return after.rows;
   }
-  return after.rows;
+  // The next page is asked for at the end of the list and lands after the fake API's delay.
+  const loaded = await page
+    .waitForFunction(`${scroller}.rows > ${before.rows}`, undefined, { timeout: LOAD_MORE_MS })
+    .catch(() => {
+      throw new Error('the touch scroll did not load more: the measurement is off');
+    });
+  await loaded.dispose();
+  return (await page.evaluate<Scroller>(scroller)).rows;
 }
 
 async function plainScroll(page: Page, cdp: CDPSession, origin: string, rows: number) {
@@ -400,44 +405,30 @@ function printResults(
   );
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'slow-cpu-'));
-  const served: ServedPage[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appDir = path.join(work, 'app');
-    const helloDir = path.join(work, 'hello');
-    const plainDir = path.join(work, 'plain');
-    buildPage(appDir);
-    buildPage(helloDir, path.join(import.meta.dirname, 'helloWorld'));
-    buildPage(plainDir, path.join(import.meta.dirname, 'plainRows'));
-    const [app, hello, plain] = await Promise.all([appDir, helloDir, plainDir].map(servePage));
-    served.push(app, hello, plain);
-    browser = await launchChromium();
-    const results = new Map<Key, Figures[]>();
-    const rowsSeen = new Map<string, number[]>();
-    const note = (key: Key, figures: Figures) =>
-      results.set(key, [...(results.get(key) ?? []), figures]);
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const rate of RATES) {
-        for (const one of cases) {
-          const measured = await measureCase(browser, app.origin, plain.origin, one, rate);
-          note(`${rate}|${one.name}|app`, measured.app);
-          note(`${rate}|${one.name}|plain`, measured.plain);
-          rowsSeen.set(one.name, [...(rowsSeen.get(one.name) ?? []), measured.rows]);
+const main = () =>
+  withServedBuilds(
+    {
+      app: undefined,
+      hello: path.join(import.meta.dirname, 'helloWorld'),
+      plain: path.join(import.meta.dirname, 'plainRows'),
+    },
+    async ({ app, hello, plain }, browser) => {
+      const results = new Map<Key, Figures[]>();
+      const rowsSeen = new Map<string, number[]>();
+      const note = (key: Key, figures: Figures) =>
+        results.set(key, [...(results.get(key) ?? []), figures]);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const rate of RATES) {
+          for (const one of cases) {
+            const measured = await measureCase(browser, app.origin, plain.origin, one, rate);
+            note(`${rate}|${one.name}|app`, measured.app);
+            note(`${rate}|${one.name}|plain`, measured.plain);
+            rowsSeen.set(one.name, [...(rowsSeen.get(one.name) ?? []), measured.rows]);
+          }
         }
       }
-    }
-    printResults(results, rowsSeen, await helloHeap(browser, hello.origin));
-  } finally {
-    await browser?.close();
-    await Promise.all(served.map(page => page.close()));
-    rmSync(work, { recursive: true, force: true });
-  }
-}
+      printResults(results, rowsSeen, await helloHeap(browser, hello.origin));
+    },
+  );
 
-process.env.NODE_ENV ??= 'production';
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
