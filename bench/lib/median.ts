@@ -1,5 +1,5 @@
-/** The middle value (the upper one of an even count); the benches' measure on a busy machine. */
+/** The middle value (the upper one of an even count); NaN for none. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
 }

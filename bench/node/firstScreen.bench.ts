@@ -1,17 +1,15 @@
 // Time to the first message card against a hello-world page built the same way, and the bytes
 // the app loads before that card, gzip, with the simulator's own code left out.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../../e2e/findChromium.mjs';
+import type { Browser } from 'playwright-core';
 import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
 import { verdict } from '../lib/verdict';
-import { servePage, type ServedPage } from './firstScreen/servePage';
+import type { ChunkContents } from './firstScreen/productionBuild';
 import { summarizeTimelines, watchStart, type StartTimeline } from './firstScreen/startTimeline';
+import { runBench, withServedBuilds } from './firstScreen/withServedBuilds';
 
 const ROUNDS = 7;
 const kilobyte = 1024;
@@ -20,22 +18,6 @@ const repository = path.resolve(import.meta.dirname, '../..');
 // The simulator starts on the message centre's host page; its cards are named with their text.
 const FIRST_CARD = '[role="button"][aria-label*="查看详情"]';
 const HELLO = '[data-testid="hello"]';
-
-/** What one output chunk holds: its modules with their rendered lengths. */
-interface ChunkContents {
-  fileName: string;
-  modules: { id: string; length: number }[];
-}
-
-/** Builds the page whose `index.html` is in `root` (the simulator's unless given) into `outDir`. */
-function buildPage(outDir: string, root?: string): ChunkContents[] {
-  const script = path.join(import.meta.dirname, 'firstScreen/buildPage.mjs');
-  const result = spawnSync('node', [script, outDir, ...(root ? [root] : [])], { stdio: 'inherit' });
-  if (result.status !== 0) {
-    throw new Error(`building ${root ?? 'the simulator'} failed`);
-  }
-  return JSON.parse(readFileSync(`${outDir}.chunks.json`, 'utf8')) as ChunkContents[];
-}
 
 interface Shown {
   /** From navigation start to the first frame with the element on screen. */
@@ -89,93 +71,79 @@ function loadedBytes(scripts: string[], chunks: ChunkContents[], distDir: string
   return parts;
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'first-screen-'));
-  const served: ServedPage[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appDir = path.join(work, 'app');
-    const helloDir = path.join(work, 'hello');
-    const appChunks = buildPage(appDir);
-    buildPage(helloDir, path.join(import.meta.dirname, 'helloWorld'));
-    const [app, hello] = await Promise.all([servePage(appDir), servePage(helloDir)]);
-    served.push(app, hello);
-    browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    // One round of each first, so that neither pays for the browser's own warm-up.
-    const appFirst = await timeFirstShown(browser, app.origin, FIRST_CARD);
-    await timeFirstShown(browser, hello.origin, HELLO);
-    const appTimes: number[] = [];
-    const helloTimes: number[] = [];
-    const timelines: StartTimeline[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const shown = await timeFirstShown(browser, app.origin, FIRST_CARD);
-      appTimes.push(shown.ms);
-      timelines.push(shown.timeline);
-      helloTimes.push((await timeFirstShown(browser, hello.origin, HELLO)).ms);
-    }
-    const bytes = loadedBytes(appFirst.scripts, appChunks, appDir);
-    if (bytes.business === 0) {
-      throw new Error(
-        'the first card was drawn without the business chunk: the measurement is off',
+const main = () =>
+  withServedBuilds(
+    { app: undefined, hello: path.join(import.meta.dirname, 'helloWorld') },
+    async ({ app, hello }, browser) => {
+      // One round of each first, so that neither pays for the browser's own warm-up.
+      const appFirst = await timeFirstShown(browser, app.origin, FIRST_CARD);
+      await timeFirstShown(browser, hello.origin, HELLO);
+      const appTimes: number[] = [];
+      const helloTimes: number[] = [];
+      const timelines: StartTimeline[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const shown = await timeFirstShown(browser, app.origin, FIRST_CARD);
+        appTimes.push(shown.ms);
+        timelines.push(shown.timeline);
+        helloTimes.push((await timeFirstShown(browser, hello.origin, HELLO)).ms);
+      }
+      const bytes = loadedBytes(appFirst.scripts, app.chunks, app.dir);
+      if (bytes.business === 0) {
+        throw new Error(
+          'the first card was drawn without the business chunk: the measurement is off',
+        );
+      }
+      const ratio = median(appTimes) / median(helloTimes);
+      printTable(
+        `First screen, production web build, headless Chromium (ms; median of ${ROUNDS} interleaved rounds)`,
+        ['page', 'median', 'min', 'max'],
+        [
+          [
+            'message centre, first card',
+            median(appTimes),
+            Math.min(...appTimes),
+            Math.max(...appTimes),
+          ],
+          [
+            'hello-world page',
+            median(helloTimes),
+            Math.min(...helloTimes),
+            Math.max(...helloTimes),
+          ],
+          [`ratio (goal ≤ ${goals.ratio}×)`, ratio, verdict(ratio <= goals.ratio), ''],
+        ].map(row =>
+          row.map(cell => (typeof cell === 'number' ? Math.round(cell * 100) / 100 : cell)),
+        ),
       );
-    }
-    const ratio = median(appTimes) / median(helloTimes);
-    printTable(
-      `First screen, production web build, headless Chromium (ms; median of ${ROUNDS} interleaved rounds)`,
-      ['page', 'median', 'min', 'max'],
-      [
+      printTable(
+        `First screen timeline of the message centre (ms from navigation start; ${ROUNDS} rounds)`,
+        ['step', 'median', 'min', 'max'],
+        summarizeTimelines(timelines).map(({ step, ...times }) => [
+          step,
+          ...Object.values(times).map(time => Math.round(time)),
+        ]),
+      );
+      const kb = (value: number) => Math.round((value / kilobyte) * 10) / 10;
+      printTable(
+        'Scripts loaded before the first card (KB gzip)',
+        ['part', 'gzip', 'goal', 'verdict'],
         [
-          'message centre, first card',
-          median(appTimes),
-          Math.min(...appTimes),
-          Math.max(...appTimes),
+          [
+            'common part (simulator left out)',
+            kb(bytes.common),
+            goals.commonKb,
+            verdict(kb(bytes.common) <= goals.commonKb),
+          ],
+          [
+            'business chunk',
+            kb(bytes.business),
+            goals.businessKb,
+            verdict(kb(bytes.business) <= goals.businessKb),
+          ],
+          ["simulator's own code (left out)", kb(bytes.simulator), '', ''],
         ],
-        ['hello-world page', median(helloTimes), Math.min(...helloTimes), Math.max(...helloTimes)],
-        [`ratio (goal ≤ ${goals.ratio}×)`, ratio, verdict(ratio <= goals.ratio), ''],
-      ].map(row =>
-        row.map(cell => (typeof cell === 'number' ? Math.round(cell * 100) / 100 : cell)),
-      ),
-    );
-    printTable(
-      `First screen timeline of the message centre (ms from navigation start; ${ROUNDS} rounds)`,
-      ['step', 'median', 'min', 'max'],
-      summarizeTimelines(timelines).map(({ step, ...times }) => [
-        step,
-        ...Object.values(times).map(time => Math.round(time)),
-      ]),
-    );
-    const kb = (value: number) => Math.round((value / kilobyte) * 10) / 10;
-    printTable(
-      'Scripts loaded before the first card (KB gzip)',
-      ['part', 'gzip', 'goal', 'verdict'],
-      [
-        [
-          'common part (simulator left out)',
-          kb(bytes.common),
-          goals.commonKb,
-          verdict(kb(bytes.common) <= goals.commonKb),
-        ],
-        [
-          'business chunk',
-          kb(bytes.business),
-          goals.businessKb,
-          verdict(kb(bytes.business) <= goals.businessKb),
-        ],
-        ["simulator's own code (left out)", kb(bytes.simulator), '', ''],
-      ],
-    );
-  } finally {
-    await browser?.close();
-    await Promise.all(served.map(page => page.close()));
-    rmSync(work, { recursive: true, force: true });
-  }
-}
+      );
+    },
+  );
 
-process.env.NODE_ENV ??= 'production';
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Stamped } from '../host/entryList';
+import { followBottom, type BottomFollower } from './followBottom';
 
-/** A list of log entries, newest at the bottom, kept scrolled to the newest. */
+/** A list of log entries, newest at the bottom, kept scrolled to the newest while read there. */
 export function ScrollingList<T extends Stamped>({
   entries,
   label,
@@ -16,19 +17,32 @@ export function ScrollingList<T extends Stamped>({
   renderEntry(entry: T): ReactNode;
 }) {
   const list = useRef<HTMLOListElement>(null);
+  const follower = useRef<BottomFollower | null>(null);
   useEffect(() => {
-    // Read in the next frame, where the page is laid out anyway: read during the commit, the
-    // height makes the browser lay out the whole page in the middle of the script layer's start.
-    const frame = requestAnimationFrame(() => {
-      const element = list.current;
-      if (element) {
-        element.scrollTop = element.scrollHeight;
-      }
+    const element = list.current;
+    if (!element) {
+      return;
+    }
+    const follow = followBottom(element, {
+      request: run => requestAnimationFrame(run),
+      cancel: handle => cancelAnimationFrame(handle),
     });
-    return () => cancelAnimationFrame(frame);
+    follower.current = follow;
+    return () => {
+      follow.stop();
+      follower.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    follower.current?.grew();
   }, [entries]);
   return (
-    <ol className="scrolling-list" ref={list} aria-label={label} data-testid={testId}>
+    <ol
+      className="scrolling-list"
+      ref={list}
+      aria-label={label}
+      data-testid={testId}
+      onScroll={() => follower.current?.scrolled()}>
       {entries.length === 0 ? <li className="list-empty">{emptyText}</li> : null}
       {entries.map(entry => (
         <li key={entry.id} data-testid={`${testId}-entry`}>
