@@ -19,6 +19,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const microApps = require('../config/microApps.json');
 const { mergeConfig } = require('metro-config');
 const { composeSourceMaps } = require('metro-source-map');
+const { buildCrashClient } = require('./crashClientBuild.js');
+const { writeSvgElements } = require('./svgElements.js');
 
 export const platforms = ['android', 'ios'];
 export const commonEntry = 'src/runtime/entry.tsx';
@@ -92,7 +94,8 @@ function compileToBytecode(files) {
   execFileSync(
     hermesCompiler(),
     ['-emit-binary', '-O', '-output-source-map', `-out=${files.hbc}`, files.bundle],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Each warning quotes its line, and a minified module is one line of up to some hundred KB.
+    { stdio: ['ignore', 'ignore', 'pipe'], maxBuffer: 256 * 1024 * 1024 },
   );
   // The compiler's map leads to the plain bundle; composed with metro's it leads to the sources.
   const packagerMap = JSON.parse(readFileSync(files.map, 'utf8'));
@@ -150,39 +153,37 @@ function readCommonModules(outDir, platform) {
 }
 
 /**
- * The modules the common bundle must hold for the micro-apps: those outside every micro-app's
- * own folder that a micro-app requires (the kit, the libraries), and those that two or more
- * micro-apps reach, wherever they live. A module shared that way would otherwise be defined in
- * each micro-app bundle, and the engine keeps only the first definition it runs: whichever
- * micro-app loaded first would supply it to the others, from whatever build that one came from.
+ * The modules the common bundle must hold for the micro-apps: our own modules outside every
+ * micro-app's own folder that a micro-app requires (the kit, the runtime), and every module that
+ * two or more micro-apps reach, wherever it lives. A module shared that way would otherwise be
+ * defined in each micro-app bundle, and the engine keeps only the first definition it runs:
+ * whichever micro-app loaded first would supply it to the others, from whatever build that one
+ * came from. A package that one micro-app alone reaches (the HTTP client of the business
+ * screens) stays in that micro-app's bundle, unless the common modules need it too.
  */
 async function sharedModules(config, platform) {
-  const graphs = [];
-  // One after another: graphs built at once read metro's file cache at once and fail to.
-  for (const key of Object.keys(microApps)) {
-    graphs.push(
-      await Metro.buildGraph(config, {
-        entries: [path.join(root, microAppEntry(key))],
-        platform,
-        minify: true,
-      }),
-    );
-  }
   const ownFolders = Object.values(microApps).map(
     folder => path.join(root, 'src', folder) + path.sep,
   );
   const isOwn = modulePath => ownFolders.some(folder => modulePath.startsWith(folder));
+  const isPackage = modulePath => modulePath.split(path.sep).includes('node_modules');
   const shared = new Set();
   const reachedBy = new Map();
-  for (const graph of graphs) {
+  // One after another: graphs built at once read metro's file cache at once and fail to.
+  for (const key of Object.keys(microApps)) {
+    const graph = await Metro.buildGraph(config, {
+      entries: [path.join(root, microAppEntry(key))],
+      platform,
+      minify: true,
+    });
     for (const [modulePath, module] of graph.dependencies) {
+      reachedBy.set(modulePath, (reachedBy.get(modulePath) ?? 0) + 1);
       if (!isOwn(modulePath)) {
         continue;
       }
-      reachedBy.set(modulePath, (reachedBy.get(modulePath) ?? 0) + 1);
-      for (const dependency of module.dependencies.values()) {
-        if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
-          shared.add(dependency.absolutePath);
+      for (const { absolutePath } of module.dependencies.values()) {
+        if (absolutePath !== undefined && !isOwn(absolutePath) && !isPackage(absolutePath)) {
+          shared.add(absolutePath);
         }
       }
     }
@@ -201,13 +202,16 @@ async function sharedModules(config, platform) {
  */
 async function writeCommonEntry(config, platform) {
   const file = path.join(generatedFolder, `common.${platform}.js`);
+  // Relative, and marked so even beside the entry: a bare name would be looked up as a package.
+  const from = modulePath =>
+    `./${path.relative(generatedFolder, modulePath)}`.replace(/^\.\/\.\.\//, '../');
   const requires = (await sharedModules(config, platform))
-    .map(modulePath => `  require(${JSON.stringify(path.relative(generatedFolder, modulePath))}),`)
+    .map(modulePath => `  require(${JSON.stringify(from(modulePath))}),`)
     .join('\n');
   mkdirSync(generatedFolder, { recursive: true });
   writeFileSync(
     file,
-    `// Written by native/build.mjs for each build.\nrequire('${path.relative(generatedFolder, path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
+    `// Written by native/build.mjs for each build.\nrequire('${from(path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
   );
   return path.relative(root, file);
 }
@@ -262,6 +266,12 @@ function writeManifest(outDir, platform, builtKeys, builtCommon) {
   writeFileSync(file, `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
+/** The modules that stand for packages with only what the sources import (metro.config.js). */
+async function writeLeanEntries(platform) {
+  writeSvgElements();
+  await buildCrashClient(platform);
+}
+
 async function loadBaseConfig() {
   return mergeConfig(
     await Metro.loadConfig({ config: path.join(root, 'metro.config.js') }),
@@ -273,6 +283,7 @@ async function loadBaseConfig() {
 /** Builds one bundle of `entry` with everything it needs, as the common bundle is built. */
 export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
   mkdirSync(outDir, { recursive: true });
+  await writeLeanEntries(platform);
   return bundle(await loadBaseConfig(), {
     entry,
     name,
@@ -289,6 +300,7 @@ export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
  */
 export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
   mkdirSync(outDir, { recursive: true });
+  await writeLeanEntries(platform);
   const baseConfig = await loadBaseConfig();
   if (only === undefined) {
     await bundle(baseConfig, {

@@ -29,6 +29,10 @@ const inputs = [
   'package-lock.json',
   'native/build.mjs',
   'native/moduleIds.js',
+  'native/leftOutOfPhone.js',
+  'native/importedNames.js',
+  'native/crashClientBuild.js',
+  'native/svgElements.js',
 ];
 
 function newestChange(file) {
