@@ -11,7 +11,8 @@ const { svgElementsFile, svgPackage } = require('./native/svgElements');
 
 // Packages whose index brings far more than the script layer uses stand for a module with only
 // what it imports (native/build.mjs writes them before each build); the rest resolves as usual,
-// less what a phone never runs.
+// less what a phone never runs. native/build.mjs also leaves out of react-native's index what
+// no bundled module mentions.
 const leanEntries = {
   [crashClientPackage]: crashClientFile,
   [svgPackage]: () => svgElementsFile,

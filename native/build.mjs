@@ -13,14 +13,19 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import Metro from 'metro';
 import { loadEnv } from 'vite';
+import {
+  checkAgainstCommon,
+  keepMentionedIndexNames,
+  reactNativePackage,
+  recordKeptNames,
+  writeLeanEntries,
+} from './leanEntries.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
 const microApps = require('../config/microApps.json');
 const { mergeConfig } = require('metro-config');
 const { composeSourceMaps } = require('metro-source-map');
-const { buildCrashClient } = require('./crashClientBuild.js');
-const { writeSvgElements } = require('./svgElements.js');
 
 export const platforms = ['android', 'ios'];
 export const commonEntry = 'src/runtime/entry.tsx';
@@ -193,7 +198,13 @@ async function sharedModules(config, platform) {
       shared.add(modulePath);
     }
   }
-  return [...shared].sort();
+  // What the runtime's entry reaches is in the common bundle anyway, and listing it costs bytes.
+  const runtime = await Metro.buildGraph(config, {
+    entries: [path.join(root, commonEntry)],
+    platform,
+    minify: true,
+  });
+  return [...shared].filter(modulePath => !runtime.dependencies.has(modulePath)).sort();
 }
 
 /**
@@ -266,12 +277,6 @@ function writeManifest(outDir, platform, builtKeys, builtCommon) {
   writeFileSync(file, `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** The modules that stand for packages with only what the sources import (metro.config.js). */
-async function writeLeanEntries(platform) {
-  writeSvgElements();
-  await buildCrashClient(platform);
-}
-
 async function loadBaseConfig() {
   return mergeConfig(
     await Metro.loadConfig({ config: path.join(root, 'metro.config.js') }),
@@ -284,7 +289,10 @@ async function loadBaseConfig() {
 export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
   mkdirSync(outDir, { recursive: true });
   await writeLeanEntries(platform);
-  return bundle(await loadBaseConfig(), {
+  const { config } = await keepMentionedIndexNames(await loadBaseConfig(), platform, [
+    path.join(root, entry),
+  ]);
+  return bundle(config, {
     entry,
     name,
     platform,
@@ -300,9 +308,17 @@ export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
  */
 export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
   mkdirSync(outDir, { recursive: true });
-  await writeLeanEntries(platform);
-  const baseConfig = await loadBaseConfig();
+  const leanNames = await writeLeanEntries(platform);
+  let baseConfig = await loadBaseConfig();
   if (only === undefined) {
+    const kept = await keepMentionedIndexNames(
+      baseConfig,
+      platform,
+      [commonEntry, ...Object.keys(microApps).map(microAppEntry)].map(entry =>
+        path.join(root, entry),
+      ),
+    );
+    baseConfig = kept.config;
     await bundle(baseConfig, {
       entry: await writeCommonEntry(baseConfig, platform),
       name: commonBundleName,
@@ -311,6 +327,14 @@ export async function buildPlatform({ platform, outDir, only, bytecode = true })
       bytecode,
       serializer: {},
     });
+    recordKeptNames(outDir, platform, { ...leanNames, [reactNativePackage]: kept.names });
+  } else {
+    baseConfig = await checkAgainstCommon(
+      baseConfig,
+      outDir,
+      platform,
+      path.join(root, microAppEntry(only)),
+    );
   }
   const common = readCommonModules(outDir, platform);
   const keys = only === undefined ? Object.keys(microApps) : [only];

@@ -5,7 +5,6 @@
 // package stay outside, for metro to resolve, so they are the very modules the app runs.
 const { mkdirSync } = require('node:fs');
 const path = require('node:path');
-const { importedNames } = require('./importedNames');
 const { isLeftOutOfPhone } = require('./leftOutOfPhone');
 
 const root = path.resolve(__dirname, '..');
@@ -31,7 +30,7 @@ const keepOtherPackagesOutside = {
 };
 
 /** Builds the client of `platform` with the names the sources import; answers its file. */
-async function buildCrashClient(platform, names = importedNames(crashClientPackage)) {
+async function buildCrashClient(platform, names) {
   const esbuild = require('esbuild');
   const outfile = crashClientFile(platform);
   mkdirSync(generatedFolder, { recursive: true });

@@ -4,7 +4,6 @@
 // native components are made by react-native's codegen transform.
 const { mkdirSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
-const { importedNames } = require('./importedNames');
 
 const svgPackage = 'react-native-svg';
 const elementsFolder = 'src/elements';
@@ -25,7 +24,7 @@ function elementModule(name) {
 }
 
 /** Writes the module that stands for the package in the native build, with `names` only. */
-function writeSvgElements(names = importedNames(svgPackage)) {
+function writeSvgElements(names) {
   const lines = names.map(name =>
     name === 'default'
       ? `export { default } from '${elementModule('Svg')}';`

@@ -33,6 +33,8 @@ const inputs = [
   'native/importedNames.js',
   'native/crashClientBuild.js',
   'native/svgElements.js',
+  'native/reactNativeIndex.js',
+  'native/leanEntries.mjs',
 ];
 
 function newestChange(file) {
