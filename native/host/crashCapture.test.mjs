@@ -1,6 +1,7 @@
 // Errors of the built common bundle reach monitoring through the crash-report client, with their
-// stacks: an uncaught error handed to the engine's error hook, and a rejected promise nobody
-// handles, which only the crash-report client watches for. Run with `npm run test:host`.
+// stacks: an uncaught error handed to the engine's error hook (and kept in the stored error
+// history), and a rejected promise nobody handles, which only the crash-report client watches
+// for. Run with `npm run test:host`.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import vm from 'node:vm';
@@ -12,6 +13,9 @@ let folder;
 before(async () => {
   folder = await ensureTestBuild();
 });
+
+// Where the script layer keeps the errors it saw, for the debug tool's error panel.
+const historyKey = 'historyReportPellarAsyncStorageNameSpace';
 
 // The file name the thrown code runs under, so its frames can be told in a report's stack.
 const scriptName = 'thrower.js';
@@ -81,6 +85,9 @@ for (const platform of platforms) {
       const found = await scriptErrors(page, message);
       assert.equal(found.length, 1, 'an uncaught error is reported exactly once');
       assert.match(JSON.stringify(found[0]), /throwUncaught/, 'the stack lost the thrower');
+      const [[, history]] =
+        await page.engine.context.nativeModuleProxy.RNAsyncStorage.legacy_multiGet([historyKey]);
+      assert.match(String(history), new RegExp(message), 'the error history does not keep it');
       assert.ok(
         page.engine.consoleLines.some(
           line => line.text.includes('crash report event') && line.text.includes(message),
