@@ -3,7 +3,15 @@ const reactNativeConfig = require('@react-native/eslint-config/flat');
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'dist/', 'test-results/', 'e2e-report/', 'coverage/'],
+    // native/.generated/ holds what the native build writes, libraries' code among it.
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'test-results/',
+      'e2e-report/',
+      'coverage/',
+      'native/.generated/',
+    ],
   },
   ...fixupConfigRules(reactNativeConfig),
   {

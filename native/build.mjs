@@ -13,6 +13,13 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import Metro from 'metro';
 import { loadEnv } from 'vite';
+import {
+  checkAgainstCommon,
+  keepMentionedIndexNames,
+  reactNativePackage,
+  recordKeptNames,
+  writeLeanEntries,
+} from './leanEntries.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
@@ -92,7 +99,8 @@ function compileToBytecode(files) {
   execFileSync(
     hermesCompiler(),
     ['-emit-binary', '-O', '-output-source-map', `-out=${files.hbc}`, files.bundle],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Each warning quotes its line, and a minified module is one line of up to some hundred KB.
+    { stdio: ['ignore', 'ignore', 'pipe'], maxBuffer: 256 * 1024 * 1024 },
   );
   // The compiler's map leads to the plain bundle; composed with metro's it leads to the sources.
   const packagerMap = JSON.parse(readFileSync(files.map, 'utf8'));
@@ -150,39 +158,37 @@ function readCommonModules(outDir, platform) {
 }
 
 /**
- * The modules the common bundle must hold for the micro-apps: those outside every micro-app's
- * own folder that a micro-app requires (the kit, the libraries), and those that two or more
- * micro-apps reach, wherever they live. A module shared that way would otherwise be defined in
- * each micro-app bundle, and the engine keeps only the first definition it runs: whichever
- * micro-app loaded first would supply it to the others, from whatever build that one came from.
+ * The modules the common bundle must hold for the micro-apps: our own modules outside every
+ * micro-app's own folder that a micro-app requires (the kit, the runtime), and every module that
+ * two or more micro-apps reach, wherever it lives. A module shared that way would otherwise be
+ * defined in each micro-app bundle, and the engine keeps only the first definition it runs:
+ * whichever micro-app loaded first would supply it to the others, from whatever build that one
+ * came from. A package that one micro-app alone reaches (the HTTP client of the business
+ * screens) stays in that micro-app's bundle, unless the common modules need it too.
  */
 async function sharedModules(config, platform) {
-  const graphs = [];
-  // One after another: graphs built at once read metro's file cache at once and fail to.
-  for (const key of Object.keys(microApps)) {
-    graphs.push(
-      await Metro.buildGraph(config, {
-        entries: [path.join(root, microAppEntry(key))],
-        platform,
-        minify: true,
-      }),
-    );
-  }
   const ownFolders = Object.values(microApps).map(
     folder => path.join(root, 'src', folder) + path.sep,
   );
   const isOwn = modulePath => ownFolders.some(folder => modulePath.startsWith(folder));
+  const isPackage = modulePath => modulePath.split(path.sep).includes('node_modules');
   const shared = new Set();
   const reachedBy = new Map();
-  for (const graph of graphs) {
+  // One after another: graphs built at once read metro's file cache at once and fail to.
+  for (const key of Object.keys(microApps)) {
+    const graph = await Metro.buildGraph(config, {
+      entries: [path.join(root, microAppEntry(key))],
+      platform,
+      minify: true,
+    });
     for (const [modulePath, module] of graph.dependencies) {
+      reachedBy.set(modulePath, (reachedBy.get(modulePath) ?? 0) + 1);
       if (!isOwn(modulePath)) {
         continue;
       }
-      reachedBy.set(modulePath, (reachedBy.get(modulePath) ?? 0) + 1);
-      for (const dependency of module.dependencies.values()) {
-        if (dependency.absolutePath !== undefined && !isOwn(dependency.absolutePath)) {
-          shared.add(dependency.absolutePath);
+      for (const { absolutePath } of module.dependencies.values()) {
+        if (absolutePath !== undefined && !isOwn(absolutePath) && !isPackage(absolutePath)) {
+          shared.add(absolutePath);
         }
       }
     }
@@ -192,7 +198,13 @@ async function sharedModules(config, platform) {
       shared.add(modulePath);
     }
   }
-  return [...shared].sort();
+  // What the runtime's entry reaches is in the common bundle anyway, and listing it costs bytes.
+  const runtime = await Metro.buildGraph(config, {
+    entries: [path.join(root, commonEntry)],
+    platform,
+    minify: true,
+  });
+  return [...shared].filter(modulePath => !runtime.dependencies.has(modulePath)).sort();
 }
 
 /**
@@ -201,13 +213,16 @@ async function sharedModules(config, platform) {
  */
 async function writeCommonEntry(config, platform) {
   const file = path.join(generatedFolder, `common.${platform}.js`);
+  // Relative, and marked so even beside the entry: a bare name would be looked up as a package.
+  const from = modulePath =>
+    `./${path.relative(generatedFolder, modulePath)}`.replace(/^\.\/\.\.\//, '../');
   const requires = (await sharedModules(config, platform))
-    .map(modulePath => `  require(${JSON.stringify(path.relative(generatedFolder, modulePath))}),`)
+    .map(modulePath => `  require(${JSON.stringify(from(modulePath))}),`)
     .join('\n');
   mkdirSync(generatedFolder, { recursive: true });
   writeFileSync(
     file,
-    `// Written by native/build.mjs for each build.\nrequire('${path.relative(generatedFolder, path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
+    `// Written by native/build.mjs for each build.\nrequire('${from(path.join(root, commonEntry))}');\nmodule.exports.shared = () => [\n${requires}\n];\n`,
   );
   return path.relative(root, file);
 }
@@ -273,7 +288,11 @@ async function loadBaseConfig() {
 /** Builds one bundle of `entry` with everything it needs, as the common bundle is built. */
 export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
   mkdirSync(outDir, { recursive: true });
-  return bundle(await loadBaseConfig(), {
+  await writeLeanEntries(platform);
+  const { config } = await keepMentionedIndexNames(await loadBaseConfig(), platform, [
+    path.join(root, entry),
+  ]);
+  return bundle(config, {
     entry,
     name,
     platform,
@@ -289,8 +308,17 @@ export async function buildStandaloneBundle({ entry, name, platform, outDir }) {
  */
 export async function buildPlatform({ platform, outDir, only, bytecode = true }) {
   mkdirSync(outDir, { recursive: true });
-  const baseConfig = await loadBaseConfig();
+  const leanNames = await writeLeanEntries(platform);
+  let baseConfig = await loadBaseConfig();
   if (only === undefined) {
+    const kept = await keepMentionedIndexNames(
+      baseConfig,
+      platform,
+      [commonEntry, ...Object.keys(microApps).map(microAppEntry)].map(entry =>
+        path.join(root, entry),
+      ),
+    );
+    baseConfig = kept.config;
     await bundle(baseConfig, {
       entry: await writeCommonEntry(baseConfig, platform),
       name: commonBundleName,
@@ -299,6 +327,14 @@ export async function buildPlatform({ platform, outDir, only, bytecode = true })
       bytecode,
       serializer: {},
     });
+    recordKeptNames(outDir, platform, { ...leanNames, [reactNativePackage]: kept.names });
+  } else {
+    baseConfig = await checkAgainstCommon(
+      baseConfig,
+      outDir,
+      platform,
+      path.join(root, microAppEntry(only)),
+    );
   }
   const common = readCommonModules(outDir, platform);
   const keys = only === undefined ? Object.keys(microApps) : [only];

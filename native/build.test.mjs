@@ -25,6 +25,7 @@ import {
   platforms,
 } from './build.mjs';
 import { readBundleModules } from './bundleModules.mjs';
+import { keptNamesFile } from './leanEntries.mjs';
 import { makeTestBuild, testBuildFolder, testBuildSettings } from './host/testBuild.mjs';
 import { fnv1a } from './moduleIds.js';
 
@@ -61,6 +62,7 @@ before(async () => {
     mkdirSync(aloneBuild, { recursive: true });
     for (const file of [
       bundleFiles(firstBuild, commonBundleName, platform).modules,
+      keptNamesFile(firstBuild, platform),
       manifestFile(firstBuild, platform),
     ]) {
       copyFileSync(file, path.join(aloneBuild, path.basename(file)));

@@ -14,6 +14,9 @@ const leftOut = [
   /\/node_modules\/@sentry\/browser\/build\/npm\/[^/]+\/prod\/integrations\/(httpclient|graphqlClient|reportingobserver|contextlines|fetchStreamPerformance|spanstreaming|webVitals|webWorker|view-hierarchy)\.js$/,
   /\/node_modules\/@sentry\/core\/build\/[^/]+\/server-runtime-client\.js$/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback|replay)\//,
+  // Reached only with tracing or profiling options, which the app never sets.
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/(reactnavigation|reactnativenavigation|expoRouterIntegration|integrations\/(appStart|timeToDisplayIntegration|stalltracking|userInteraction))\.js$/,
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\/integration\.js$/,
   /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter|tanstackrouter|reactrouterv3|reactrouter-compat-utils)/,
 ];
 

@@ -179,36 +179,46 @@ function networking(platform, { send, emit, blobs }) {
   };
 }
 
+// The storage library's module of its version 3: the old key-value calls as promises, and the
+// new per-database calls.
 const asyncStorage = () => {
   const items = new Map();
+  const databases = new Map();
+  const database = name => {
+    if (!databases.has(name)) {
+      databases.set(name, new Map());
+    }
+    return databases.get(name);
+  };
   return {
-    multiGet: (keys, callback) =>
-      callback(
-        null,
-        keys.map(key => [key, items.get(key) ?? null]),
-      ),
-    multiSet: (pairs, callback) => {
+    legacy_multiGet: async keys => keys.map(key => [key, items.get(key) ?? null]),
+    legacy_multiSet: async pairs => {
       for (const [key, value] of pairs) items.set(key, value);
-      callback(null);
     },
-    multiRemove: (keys, callback) => {
+    legacy_multiRemove: async keys => {
       for (const key of keys) items.delete(key);
-      callback(null);
     },
-    multiMerge: (pairs, callback) => {
+    legacy_multiMerge: async pairs => {
       for (const [key, value] of pairs) {
         items.set(
           key,
           JSON.stringify({ ...JSON.parse(items.get(key) ?? '{}'), ...JSON.parse(value) }),
         );
       }
-      callback(null);
     },
-    getAllKeys: callback => callback(null, [...items.keys()]),
-    clear: callback => {
-      items.clear();
-      callback(null);
+    legacy_getAllKeys: async () => [...items.keys()],
+    legacy_clear: async () => items.clear(),
+    getValues: async (name, keys) =>
+      keys.map(key => ({ key, value: database(name).get(key) ?? null })),
+    setValues: async (name, values) => {
+      for (const { key, value } of values) database(name).set(key, value);
+      return values;
     },
+    removeValues: async (name, keys) => {
+      for (const key of keys) database(name).delete(key);
+    },
+    getKeys: async name => [...database(name).keys()],
+    clearStorage: async name => database(name).clear(),
   };
 };
 

@@ -29,6 +29,12 @@ const inputs = [
   'package-lock.json',
   'native/build.mjs',
   'native/moduleIds.js',
+  'native/leftOutOfPhone.js',
+  'native/importedNames.js',
+  'native/crashClientBuild.js',
+  'native/svgElements.js',
+  'native/reactNativeIndex.js',
+  'native/leanEntries.mjs',
 ];
 
 function newestChange(file) {

@@ -6,10 +6,21 @@ import { fnv1a } from '../../../native/moduleIds';
 
 // A module's minified code may hold line breaks, so statements are cut where the next begins.
 const statementStart = /\n(?=__d\(|__r\()/;
-const definedId = /,(\d+),\[[\d,]*\]\);?\s*$/;
+// A dependency is `null` where a library requires a package it only uses when the app has it.
+const definedId = /,(\d+),\[(?:\d+|null|,)*\]\);?\s*$/;
+
+// Modules the native build writes to stand for a package (native/build.mjs), named for it.
+const standIns: [RegExp, string][] = [
+  [/^native\/\.generated\/crashClient\.[^/]+\.js$/, '@sentry/react-native (pre-built)'],
+  [/^native\/\.generated\/svgElements\.js$/, 'react-native-svg'],
+];
 
 /** The package a repository-relative module path belongs to; our own code by its top folders. */
 export function packageOf(modulePath: string): string {
+  const standIn = standIns.find(([pattern]) => pattern.test(modulePath));
+  if (standIn !== undefined) {
+    return standIn[1];
+  }
   const parts = modulePath.split('/');
   const inModules = parts.lastIndexOf('node_modules');
   if (inModules === -1) {

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { RecordableRequestConfig } from './capturedRequest';
+import { isAxiosError } from './isAxiosError';
 import { NetworkRecorder, type RecordableError } from './NetworkRecorder';
 import {
   networkHooksActive,
