@@ -17,6 +17,8 @@ import { withNavigator } from '../src/runtime/navigator/withNavigator';
 import { SolvaneAppManager } from '../src/runtime/registry/SolvaneAppManager';
 import { context } from '../src/runtime/store/context';
 import { createAppStore } from '../src/runtime/store/createAppStore';
+import { collectGarbage } from './lib/collectGarbage';
+import { median } from './lib/median';
 import { printTable } from './lib/printTable';
 
 // Production React has no act(); the scheduler's test build lets the bench run the renderer's
@@ -31,6 +33,9 @@ const ENTRIES = 20;
 const PAGES = 10;
 // Enough alternating rounds that a busy machine gives the same verdict run after run.
 const ROUNDS = 15;
+// Rounds run first and left out: until the engine has compiled the navigation's code, the side
+// measured first would pay for it.
+const WARMUP_ROUNDS = 2;
 const ACTIONS_PER_ROUND = 30;
 const PUSH_GOAL_RATIO = 1.1;
 const POP_GOAL_RATIO = 1.5;
@@ -103,8 +108,9 @@ async function buildStack(apps: readonly string[], pageCount: number) {
 }
 
 interface Measured {
-  pushMs: number;
-  popMs: number;
+  /** Each push of the round, in ms. */
+  pushes: number[];
+  pops: number[];
   /** renders of pages not in front during the pushes and pops */
   hiddenRenders: number;
 }
@@ -114,9 +120,11 @@ async function measure(apps: readonly string[], pageCount: number): Promise<Meas
   const pages = navOf(store.getState()).routes.reduce((sum, entry) => sum + entry.routes.length, 0);
   expect(pages).toBe(1 + apps.length * pageCount);
   expect(renders.size).toBe(pages);
-  let pushMs = 0;
-  let popMs = 0;
+  const pushes: number[] = [];
+  const pops: number[] = [];
   let hiddenRenders = 0;
+  // What building the stack left behind is collected now, not in the middle of a timed push.
+  collectGarbage();
   const frontId = () => {
     const nav = navOf(store.getState());
     const entry = nav.routes[nav.index];
@@ -135,20 +143,13 @@ async function measure(apps: readonly string[], pageCount: number): Promise<Meas
     return ms;
   };
   for (let i = 0; i < ACTIONS_PER_ROUND; i++) {
-    pushMs += await timed(navActions.navigate({ routeName: 'pushed', key: `pushed${i}` }));
-    popMs += await timed(navActions.navigateBack(-1));
+    pushes.push(await timed(navActions.navigate({ routeName: 'pushed', key: `pushed${i}` })));
+    pops.push(await timed(navActions.navigateBack(-1)));
   }
   renderer.unmount();
   scheduler.unstable_flushAllWithoutAsserting();
-  return {
-    pushMs: pushMs / ACTIONS_PER_ROUND,
-    popMs: popMs / ACTIONS_PER_ROUND,
-    hiddenRenders,
-  };
+  return { pushes, pops, hiddenRenders };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('runtime navigation', () => {
   it(`pushes and pops with ${ENTRIES} entries of ${PAGES} pages within ${PUSH_GOAL_RATIO}x (pops ${POP_GOAL_RATIO}x) of 1 entry of 1 page, drawing no page behind`, async () => {
@@ -156,27 +157,28 @@ describe('runtime navigation', () => {
     const small: Measured[] = [];
     const large: Measured[] = [];
     // Alternating rounds keep a busy machine or a late JIT from favouring one side.
-    for (let round = 0; round < ROUNDS; round++) {
-      small.push(await measure(['solo'], 1));
-      large.push(await measure(manyApps, PAGES));
+    for (let round = -WARMUP_ROUNDS; round < ROUNDS; round++) {
+      const smallRound = await measure(['solo'], 1);
+      const largeRound = await measure(manyApps, PAGES);
+      if (round >= 0) {
+        small.push(smallRound);
+        large.push(largeRound);
+      }
     }
+    // The median of every push of a side: a collection or another process's burst lands in a
+    // few pushes and moves it little, and the alternating rounds share out the machine's slower
+    // and faster spells.
+    const all = (rounds: Measured[], pick: (round: Measured) => number[]) =>
+      median(rounds.flatMap(pick));
     const row = (name: string, rounds: Measured[], base?: Measured[]) => {
-      const push = median(rounds.map(r => r.pushMs));
-      const pop = median(rounds.map(r => r.popMs));
-      const ratio = (own: number[], other?: number[]) =>
-        other ? median(own.map((ms, i) => ms / other[i])) : 1;
+      const push = all(rounds, r => r.pushes);
+      const pop = all(rounds, r => r.pops);
       return [
         name,
         push,
-        ratio(
-          rounds.map(r => r.pushMs),
-          base?.map(r => r.pushMs),
-        ),
+        base ? push / all(base, r => r.pushes) : 1,
         pop,
-        ratio(
-          rounds.map(r => r.popMs),
-          base?.map(r => r.popMs),
-        ),
+        base ? pop / all(base, r => r.pops) : 1,
         Math.max(...rounds.map(r => r.hiddenRenders)),
       ];
     };
@@ -185,7 +187,7 @@ describe('runtime navigation', () => {
       row(`${ENTRIES} entries, ${PAGES} pages each`, large, small),
     ];
     printTable(
-      `Runtime navigation: one push and one pop on the stack (median of ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
+      `Runtime navigation: one push and one pop on the stack (median of every action in ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
       [
         'stack',
         'ms per push',

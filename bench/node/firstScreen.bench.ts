@@ -27,18 +27,34 @@ interface Shown {
   timeline: StartTimeline;
 }
 
+const REPORT_BINDING = 'benchFirstShown';
+
 async function timeFirstShown(browser: Browser, origin: string, selector: string): Promise<Shown> {
   // A context of its own each time: nothing cached, nothing stored from the round before.
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchStart(selector));
-    await page.goto(origin);
-    const handle = await page.waitForFunction('window.firstShown', undefined, { timeout: 30_000 });
-    return (await handle.jsonValue()) as Shown;
+    // The page reports through a binding rather than being polled: polling would bring the
+    // driver's own script into the page while the slower of the two pages is still starting.
+    let report: (shown: Shown) => void = () => undefined;
+    const shown = new Promise<Shown>(resolve => {
+      report = resolve;
+    });
+    await page.exposeBinding(REPORT_BINDING, (_source, seen: Shown) => report(seen));
+    await page.addInitScript(watchStart(selector, REPORT_BINDING));
+    await page.goto(origin, { waitUntil: 'commit' });
+    return await withTimeout(shown, 30_000, `${origin} showed no ${selector}`);
   } finally {
     await context.close();
   }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 const isSimulatorModule = (id: string) =>

@@ -9,6 +9,7 @@ import { PlatformPanel } from './PlatformPanel';
 import { RecordsPanel } from './RecordsPanel';
 import { StartPanel } from './StartPanel';
 import { TrackingPanel } from './TrackingPanel';
+import { useSettled } from './useSettled';
 
 // Escape in a text field belongs to the field (and to the page's own inputs), not to the phone;
 // so does an Escape that a dialog of the script layer has already taken.
@@ -19,9 +20,15 @@ function isTyping(target: EventTarget | null): boolean {
   );
 }
 
-/** The phone frame with the host panel beside it. */
+/**
+ * The phone frame with the host panel beside it. The panels come once the phone's page has
+ * settled: drawn and laid out beside it, they would hold back the script layer's first screen,
+ * which is what the simulator is there to show.
+ */
 export default function PhoneView() {
   const view = useRef<HTMLDivElement>(null);
+  const phone = useRef<HTMLDivElement>(null);
+  const panelsShown = useSettled(phone);
   useEffect(() => {
     // The view stays mounted behind the others; the key is the phone's only while it shows.
     const onKeyDown = (event: KeyboardEvent) => {
@@ -41,21 +48,25 @@ export default function PhoneView() {
   }, []);
   return (
     <div className="phone-view" ref={view}>
-      <div className="phone-column">
+      <div className="phone-column" ref={phone}>
         <PhoneFrame />
       </div>
-      <div className="panel-column" data-testid="host-panel">
-        <StartPanel />
-        <HostEventsPanel />
-        <HostAppPanel />
-        <HostFaultsPanel />
-        <PlatformPanel />
-        <RecordsPanel />
-      </div>
-      <div className="log-column">
-        <HostLogPanel />
-        <TrackingPanel />
-      </div>
+      {panelsShown ? (
+        <>
+          <div className="panel-column" data-testid="host-panel">
+            <StartPanel />
+            <HostEventsPanel />
+            <HostAppPanel />
+            <HostFaultsPanel />
+            <PlatformPanel />
+            <RecordsPanel />
+          </div>
+          <div className="log-column">
+            <HostLogPanel />
+            <TrackingPanel />
+          </div>
+        </>
+      ) : null}
     </div>
   );
 }

@@ -11,10 +11,10 @@ const HOME_PAGE_LINE = '首页挂载成功';
 
 /**
  * Watches the page's start for the card `selector`: notes the steps the page shows no mark for,
- * and the first frame in which the card is on screen. A text, not a function: tsx's transpiler
- * would add helpers the page does not have.
+ * and the first frame in which the card is on screen, and hands what it saw to the page's
+ * `binding`. A text, not a function: tsx's transpiler would add helpers the page does not have.
  */
-export const watchStart = (selector: string) => `
+export const watchStart = (selector: string, binding: string) => `
   (() => {
     const steps = {};
     const note = name => {
@@ -33,7 +33,8 @@ export const watchStart = (selector: string) => `
         committed.disconnect();
       }
     });
-    committed.observe(document, { childList: true, subtree: true, attributes: true });
+    // A card comes with its attributes: the insertion is the change to look at.
+    committed.observe(document, { childList: true, subtree: true });
     const timings = () => {
       const resources = performance.getEntriesByType('resource');
       const chunk = resources.find(entry => /\\/business-[^/]*\\.js$/.test(entry.name));
@@ -54,11 +55,11 @@ export const watchStart = (selector: string) => `
           .getEntriesByType('resource')
           .map(entry => entry.name)
           .filter(name => name.endsWith('.js'));
-        window.firstShown = {
+        window[${JSON.stringify(binding)}]({
           ms: steps['first card painted'],
           scripts,
           timeline: { start: 0, ...marks, ...timings(), ...steps },
-        };
+        });
         return;
       }
       requestAnimationFrame(look);

@@ -62,6 +62,15 @@ describe('opening', () => {
     ]);
   });
 
+  test('asks the host for the first page of each list, then for the counts', async () => {
+    await mount();
+    expect(host.requests.map(request => new URL(request.url).pathname)).toEqual([
+      '/mobile/api/skiff/user/msg/list/',
+      '/mobile/api/skiff/user/msg/list/',
+      '/mobile/api/skiff/user/msg/has_unread/',
+    ]);
+  });
+
   test('dots show the categories with unread messages and the host badge their sum', async () => {
     await mount();
     expect(host.requests.find(r => r.url.includes('has_unread'))?.body).toEqual({

@@ -67,6 +67,32 @@ describe('first page', () => {
     ]);
   });
 
+  test('asks for it as the list is committed, before the page around it runs its effects', async () => {
+    // An effect of a sibling drawn before the list runs after every layout effect of the commit
+    // and before the list's own effects: what it sees was asked before the first paint.
+    let askedBeforePaint: number | undefined;
+    function Before() {
+      React.useEffect(() => {
+        askedBeforePaint = host.listRequests().length;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Before />
+        <MessageTable
+          tabTitle="重要"
+          requestParam={{ msg_tab: 1, extra: '' }}
+          unreadChange={() => undefined}
+          isCurrentShow={() => true}
+        />
+      </>,
+    );
+    expect(askedBeforePaint).toBe(1);
+    await settle();
+    expect(host.listRequests()).toHaveLength(1);
+  });
+
   test('shows the loading animation until the page arrives', async () => {
     host.hold();
     await mount();

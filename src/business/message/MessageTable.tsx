@@ -64,8 +64,10 @@ export function MessageTable({
     };
   }, [pager, scrollToTop]);
 
+  // The first page is asked for as the list is committed, before the page is laid out and
+  // painted: the request then travels while the browser (or the phone's UI thread) draws.
   const extra = extraKey(requestParam.extra);
-  useEffect(() => {
+  useLayoutEffect(() => {
     pager.applyRequestParam(request.current);
   }, [pager, extra]);
 

@@ -1,6 +1,5 @@
-import { useContext, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMount } from '../../kit/base/useMount';
 import { DrawingBoundary } from '../boundary/DrawingBoundary';
 import { welcomeRouteName } from '../constants';
 import type { ScreenProps } from '../navigator/types';
@@ -22,7 +21,9 @@ export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
   const { microAppName, embedName, extra } = useContext(MicroAppContext);
   const [embedded, setEmbedded] = useState<EmbedRecord[]>([]);
 
-  useMount(() => {
+  // Asked for as the page is committed, not after its first paint: loading the micro-app's code
+  // is the longest wait of the first screen, and the empty page has nothing to show meanwhile.
+  useLayoutEffect(() => {
     const appName = embedName === DATA_BOARD_EMBED ? DATA_BOARD_APP : microAppName;
     if (embedName === welcomeRouteName) {
       screenProps.navigateReplace({
@@ -47,7 +48,9 @@ export function HomePage({ screenProps }: { screenProps: ScreenProps }) {
     return () => {
       shown = false;
     };
-  });
+    // Once per mount: the page's context and navigation are those it first showed with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={styles.page}>
