@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+// Files whose tests change the server's seeded messages: a repeated run of such a file (each
+// repeat a serial group of its own) must not run beside itself on the one server.
+const seededMessageFiles = ['**/messageCenter.e2e.ts'];
 const executablePath: string | undefined = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -19,6 +22,10 @@ export default defineConfig({
   // One more try on CI's shared machine; a test that needed it is still listed as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  projects: [
+    { name: 'app', testIgnore: seededMessageFiles },
+    { name: 'seeded messages', testMatch: seededMessageFiles, workers: 1 },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1400, height: 1000 },
