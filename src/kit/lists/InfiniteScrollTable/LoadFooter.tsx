@@ -41,7 +41,9 @@ export function LoadFooter({
         />
       ) : null}
       {typeof shown === 'string' ? (
-        <Text className={bem('load-more-text')} style={styles.statusText}>
+        <Text
+          className={bem('load-more-text')}
+          style={[styles.statusText, status === 'fail' && styles.pressedStatusText]}>
           {shown}
         </Text>
       ) : (

@@ -18,6 +18,8 @@ export const infiniteTableStyles = (theme: Theme) =>
     },
     fill: { flex: 1 },
     statusText: { ...theme.font_desc, color: theme.grey_9 },
+    // The failure's line is pressed to retry: its text takes the nearest grey that reads.
+    pressedStatusText: { color: theme.color_text_secondary },
     loadMoreRow: { zIndex: 100 },
     loadMore: {
       backgroundColor: theme.color_bg_white,
