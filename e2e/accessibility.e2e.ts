@@ -253,6 +253,7 @@ const galleryOverlays: GalleryOverlay[] = [
   },
   { section: 'Cascader', openers: [/^multi-number/, /^single/], close: 'Escape', box: OPEN_BOX },
   { section: 'CascaderSliding', openers: [/^所在地区/], close: 'Escape', box: OPEN_BOX },
+  { section: 'Select and DropDown', openers: [/^排序/, /^状态/], close: 'Escape', box: OPEN_BOX },
   { section: 'Toast', openers: ['loading, held'], close: 'remove', box: '[role="alert"]' },
 ];
 

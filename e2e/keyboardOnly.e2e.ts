@@ -150,6 +150,7 @@ const galleryOverlays: GalleryOverlay[] = [
   { section: 'ActionSheet', opener: /^排序/, key: 'Enter' },
   { section: 'Calendar', opener: /^日范围/, key: 'Space' },
   { section: 'Cascader', opener: /^single/, key: 'Enter' },
+  { section: 'Select and DropDown', opener: /^排序/, key: 'Space' },
 ];
 
 for (const overlay of galleryOverlays) {
