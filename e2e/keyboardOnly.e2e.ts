@@ -130,6 +130,7 @@ test('message centre: the arrow keys move between the tabs; the read filter is a
   await expect(phone(page).getByRole('tab', { name: /重要/ })).toBeFocused();
   await page.keyboard.press('End');
   await expect(following).toBeFocused();
+  await expect(following).toHaveAttribute('aria-selected', 'true');
   // Only the selected tab is in the Tab order: Shift+Tab leaves the list.
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName(page)).not.toMatch(/^(重要|关注账户)/);
