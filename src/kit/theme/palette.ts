@@ -57,7 +57,7 @@ export interface SemanticSource {
  * Every status's colours carry text: a label on white or on the status's light tint, or a white
  * label on the colour. The resting, pressed and checked colours move to the nearest darker step
  * that reads on the light tint (and so on white), where the designed step does not; the pressed
- * colour stays darker than the resting one.
+ * colour stays darker than the resting one while the scale goes on.
  */
 function readableSteps({ scale, steps }: StatusScale): StateSteps {
   const [active, normal, hover, disabled, light] = steps;
