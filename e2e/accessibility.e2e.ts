@@ -360,3 +360,25 @@ for (const { section: name, sortable } of tables) {
       await expectAccessible(page, `[data-testid="${await demo.getAttribute('data-testid')}"]`);
     }));
 }
+
+test("the kit gallery's InfiniteScrollTable whose next page fails tells its retry line as a row, with no serious accessibility fault", ({
+  browser,
+}) =>
+  inOwnContext(browser, async page => {
+    await galleryIn(page, 'purple');
+    const demo = section(page, 'InfiniteScrollTable');
+    const table = demo.getByRole('table');
+    await table.scrollIntoViewIfNeeded();
+    await expect(table.getByRole('row').nth(3)).toBeVisible(LOADED);
+    await demo.getByRole('button', { name: '下一次请求失败：关' }).click();
+    // Keys scroll the focused rows to their end, which asks for the next page.
+    const retry = table.getByRole('row').filter({
+      has: page.getByRole('button', { name: '加载失败，点击重新加载' }),
+    });
+    await table.getByRole('rowgroup').first().focus();
+    await expect(async () => {
+      await page.keyboard.press('End');
+      await expect(retry).toBeVisible({ timeout: 1_000 });
+    }).toPass(LOADED);
+    await expectAccessible(page, `[data-testid="${await demo.getAttribute('data-testid')}"]`);
+  }));
