@@ -253,6 +253,7 @@ const galleryOverlays: GalleryOverlay[] = [
   },
   { section: 'Cascader', openers: [/^multi-number/, /^single/], close: 'Escape', box: OPEN_BOX },
   { section: 'CascaderSliding', openers: [/^所在地区/], close: 'Escape', box: OPEN_BOX },
+  { section: 'Select and DropDown', openers: [/^排序/, /^状态/], close: 'Escape', box: OPEN_BOX },
   { section: 'Toast', openers: ['loading, held'], close: 'remove', box: '[role="alert"]' },
 ];
 
@@ -321,3 +322,63 @@ for (const theme of themes) {
       }));
   }
 }
+
+const tables = [
+  { section: 'Table', sortable: /^消耗，/ },
+  { section: 'InfiniteScrollTable', sortable: /^消耗，/ },
+];
+
+for (const { section: name, sortable } of tables) {
+  test(`the kit gallery's ${name}, sorted and scrolled sideways by keys, is a table with no serious accessibility fault`, ({
+    browser,
+  }) =>
+    inOwnContext(browser, async page => {
+      await galleryIn(page, 'purple');
+      const demo = section(page, name);
+      const table = demo.getByRole('table');
+      await table.scrollIntoViewIfNeeded();
+      await expect(table.getByRole('row').nth(3)).toBeVisible(LOADED);
+      await expect(table.getByRole('rowgroup')).toHaveCount(2);
+      const header = table.getByRole('columnheader', { name: sortable });
+      // A press moves the order on: ascend, descend, none.
+      const next: Record<string, string> = {
+        none: 'ascending',
+        ascending: 'descending',
+        descending: 'none',
+      };
+      const before = (await header.getAttribute('aria-sort')) ?? '';
+      expect(Object.keys(next)).toContain(before);
+      await header.getByRole('button').press('Enter');
+      await expect(header).toHaveAttribute('aria-sort', next[before]);
+      // The scrolling columns' part takes the focus; the arrows move it sideways.
+      await table.getByRole('rowgroup').last().focus();
+      const shadow = demo.getByTestId('qel-table-fixed-shadow').first();
+      await expect(async () => {
+        await page.keyboard.press('ArrowRight');
+        await expect(shadow).toBeAttached({ timeout: 500 });
+      }).toPass(LOADED);
+      await expectAccessible(page, `[data-testid="${await demo.getAttribute('data-testid')}"]`);
+    }));
+}
+
+test("the kit gallery's InfiniteScrollTable whose next page fails tells its retry line as a row, with no serious accessibility fault", ({
+  browser,
+}) =>
+  inOwnContext(browser, async page => {
+    await galleryIn(page, 'purple');
+    const demo = section(page, 'InfiniteScrollTable');
+    const table = demo.getByRole('table');
+    await table.scrollIntoViewIfNeeded();
+    await expect(table.getByRole('row').nth(3)).toBeVisible(LOADED);
+    await demo.getByRole('button', { name: '下一次请求失败：关' }).click();
+    // Keys scroll the focused rows to their end, which asks for the next page.
+    const retry = table.getByRole('row').filter({
+      has: page.getByRole('button', { name: '加载失败，点击重新加载' }),
+    });
+    await table.getByRole('rowgroup').first().focus();
+    await expect(async () => {
+      await page.keyboard.press('End');
+      await expect(retry).toBeVisible({ timeout: 1_000 });
+    }).toPass(LOADED);
+    await expectAccessible(page, `[data-testid="${await demo.getAttribute('data-testid')}"]`);
+  }));

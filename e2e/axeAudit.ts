@@ -37,6 +37,50 @@ export const contrastAllowances: readonly ContrastAllowance[] = [
     source:
       "the ActionSheet's description under its title: color_text_placeholder on color_bg_white",
   },
+  {
+    classLabel: 'qel-steps-item-title',
+    foreground: '#969aa0',
+    background: '#ffffff',
+    source: "a Steps step's title: color_text_placeholder on the page's white",
+  },
+  {
+    classLabel: 'qel-form-field-extra',
+    foreground: '#969aa0',
+    background: '#ffffff',
+    source: "a form field's help line: color_text_placeholder on color_bg_white",
+  },
+  {
+    classLabel: 'qel-placeholder-description',
+    foreground: '#969aa0',
+    background: '#ffffff',
+    source: "the Placeholder's description: color_text_placeholder on the page's white",
+  },
+  {
+    classLabel: 'qel-tips-text',
+    foreground: '#969aa0',
+    background: '#fbfcfc',
+    source: 'the grey Tips look: color_text_placeholder on grey_2',
+  },
+  {
+    classLabel: 'qel-tips-text',
+    foreground: '#f44f52',
+    background: '#feecec',
+    source: 'the red Tips look: #F44F52 on #FEECEC',
+  },
+  // A Tag's text is its colour on the same colour at 5 % over white.
+  ...(
+    [
+      ['green', '#2baf3d', '#f4fbf5'],
+      ['orange', '#ff7a00', '#fff8f2'],
+      ['blue', '#338aff', '#f5f9ff'],
+      ['red', '#ff0000', '#fff2f2'],
+    ] as const
+  ).map(([name, foreground, background]) => ({
+    classLabel: 'qel-tag-text',
+    foreground,
+    background,
+    source: `the ${name} Tag colour ${foreground.toUpperCase()} on itself at 5 % over white`,
+  })),
 ];
 
 interface Finding {

@@ -130,6 +130,7 @@ test('message centre: the arrow keys move between the tabs; the read filter is a
   await expect(phone(page).getByRole('tab', { name: /重要/ })).toBeFocused();
   await page.keyboard.press('End');
   await expect(following).toBeFocused();
+  await expect(following).toHaveAttribute('aria-selected', 'true');
   // Only the selected tab is in the Tab order: Shift+Tab leaves the list.
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName(page)).not.toMatch(/^(重要|关注账户)/);
@@ -150,6 +151,7 @@ const galleryOverlays: GalleryOverlay[] = [
   { section: 'ActionSheet', opener: /^排序/, key: 'Enter' },
   { section: 'Calendar', opener: /^日范围/, key: 'Space' },
   { section: 'Cascader', opener: /^single/, key: 'Enter' },
+  { section: 'Select and DropDown', opener: /^排序/, key: 'Space' },
 ];
 
 for (const overlay of galleryOverlays) {
@@ -228,4 +230,48 @@ test('kit gallery: the calendar is a grid of whole dates, walked by the arrows a
     .poll(async () => /年(\d+)月/.exec(await focusedName(page))?.[1], LOADED)
     .not.toBe(month);
   expect(await focusInside(page, box)).toBe(true);
+});
+
+test('kit gallery: the stepper moves by the arrows, Page Up and Page Down, Home and End from its buttons, its field keeps its own keys', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const demos = section(page, 'Slider, Stepper, Steps and Rate');
+  // The first stepper counts from 0 to 10 by 1.
+  const stepper = demos
+    .getByRole('group')
+    .filter({ has: page.getByRole('button', { name: '减少' }) })
+    .first();
+  const field = stepper.getByRole('textbox');
+  await expect(field).toBeVisible();
+  await demos.locator('[tabindex="0"], button, input').first().focus();
+  const inStepper = () => stepper.evaluate(group => group.contains(document.activeElement));
+  for (let presses = 0; presses < 40 && !(await inStepper()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await inStepper()).toBe(true);
+  if (await field.evaluate(input => input === document.activeElement)) {
+    await page.keyboard.press('Shift+Tab');
+  }
+  const steps: [string, string][] = [
+    ['Home', '0'],
+    ['ArrowUp', '1'],
+    ['ArrowRight', '2'],
+    ['PageUp', '10'],
+    ['ArrowLeft', '9'],
+    ['ArrowDown', '8'],
+    ['PageDown', '0'],
+    ['End', '10'],
+  ];
+  for (const [key, value] of steps) {
+    await page.keyboard.press(key);
+    await expect(field, key).toHaveValue(value);
+    // A button that reached its end may be disabled; the focus must not fall out of the stepper.
+    expect(await inStepper(), `focus after ${key}`).toBe(true);
+  }
+  await field.focus();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await expect(field).toHaveValue('10');
+  await expect(field).toBeFocused();
 });

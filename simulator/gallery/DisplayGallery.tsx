@@ -25,7 +25,7 @@ const tagColors = [
   'success',
   'danger',
   'grey',
-  '#0AA',
+  '#077',
 ] as const;
 const tipsColors = ['primary', 'success', 'info', 'danger', 'warning', 'grey'] as const;
 const avatarSizes = ['lg', 'md', 'sm', 'xs', 'mini', 'xxs'] as const;

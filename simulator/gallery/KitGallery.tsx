@@ -122,8 +122,9 @@ export default function KitGallery() {
     <View ref={viewport.ref} style={{ height: viewport.height }} testID="kit-gallery">
       {shown ? (
         <Provider theme={theme.value} usePortalProvider={false}>
-          <GalleryPage theme={theme} onTheme={setTheme} />
-          <GalleryOverlayRoot />
+          <GalleryOverlayRoot>
+            <GalleryPage theme={theme} onTheme={setTheme} />
+          </GalleryOverlayRoot>
         </Provider>
       ) : null}
     </View>

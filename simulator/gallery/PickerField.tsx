@@ -16,7 +16,7 @@ const fieldStyles = (theme: Theme) =>
       borderRadius: theme.border_radius_xs,
       backgroundColor: theme.color_bg_white,
     },
-    label: { ...theme.font_base, width: 96, color: theme.color_text_placeholder },
+    label: { ...theme.font_base, width: 96, color: theme.color_text_secondary },
     value: { ...theme.font_base, flex: 1, color: theme.color_text_base },
     result: { ...theme.font_desc, color: theme.color_text_secondary, flexShrink: 1 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },

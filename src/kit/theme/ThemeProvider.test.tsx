@@ -93,7 +93,7 @@ describe('useTheme', () => {
       return <Text>{useTheme(styles)}</Text>;
     }
     const { rerender } = render(<Pick styles={theme => theme.color_brand_success} />);
-    expect(screen.getByText('#2BAF3D')).toBeTruthy();
+    expect(screen.getByText('#20832D')).toBeTruthy();
     rerender(<Pick styles={other} />);
     expect(screen.getByText('#D50D11')).toBeTruthy();
   });

@@ -24,7 +24,7 @@ describe('buildTheme', () => {
 
   it('keeps purple keys that the Ivra theme lacks and adds its auxiliary scale', () => {
     const theme = buildTheme('ivra');
-    expect(theme.color_info_normal).toBe('#507AEC');
+    expect(theme.color_info_normal).toBe('#2A55E5');
     expect(theme.info_6).toBe('#3693FF');
     expect(theme.auxiliary_6).toBe('#7F7F8E');
     expect(buildTheme('blue').auxiliary_6).toBeUndefined();
@@ -75,16 +75,17 @@ describe('theme records', () => {
     ['purple', 'color_primary_light', '#EEEBFF'],
     ['purple', 'color_info_disabled', '#A2CEFF'],
     ['purple', 'color_brand_info', '#4C2FFB'],
-    ['purple', 'color_warning_hover', '#FF932F'],
-    ['blue', 'color_info_normal', '#10D5D5'],
-    ['blue', 'color_brand_info', '#338AFF'],
-    ['blue', 'color_danger_active', '#AD0909'],
+    // Colours that carry text and do not read are a step or more darker on their scale.
+    ['purple', 'color_warning_hover', '#974900'],
+    ['blue', 'color_info_normal', '#086767'],
+    ['blue', 'color_brand_info', '#005ED8'],
+    ['blue', 'color_danger_active', '#7D0707'],
     ['ivra', 'color_primary_active', '#2348C5'],
     ['ivra', 'color_primary_normal', '#2A55E5'],
-    ['ivra', 'color_primary_hover', '#507AEC'],
+    ['ivra', 'color_primary_hover', '#2A55E5'],
     ['ivra', 'color_primary_disabled', '#A6CDFA'],
-    ['ivra', 'color_info_active', '#2A55E5'],
-    ['ivra', 'color_brand_info', '#507AEC'],
+    ['ivra', 'color_info_active', '#2348C5'],
+    ['ivra', 'color_brand_info', '#2A55E5'],
     ['ivra', 'color_success_light', '#E9F8F1'],
     ['ivra', 'color_text_secondary', '#64666B'],
     ['blue', 'color_divider_hover', '#BFC1C5'],

@@ -32,18 +32,22 @@ describe('readableStep', () => {
 });
 
 describe('the themes', () => {
+  const statuses = ['primary', 'info', 'success', 'warning', 'danger'];
   test.each(Object.entries({ purple: purpleTheme, blue: blueTheme, ivra: ivraTheme }))(
-    '%s draws links, confirms and destructive actions in colours that read on white',
+    '%s draws every status, at rest, pressed, checked and as its brand, in colours that read on its tint',
     (_, theme) => {
-      const tokens = [
-        theme.color_brand_primary,
-        theme.color_primary_normal,
-        theme.color_primary_active,
-        theme.color_brand_danger,
-        theme.color_danger_normal,
-        theme.color_danger_active,
-      ];
-      const unreadable = tokens.filter(colour => contrastRatio(colour, '#FFFFFF') < 4.5);
+      const tokens = theme as unknown as Record<string, string>;
+      const unreadable = statuses.flatMap(status =>
+        ['normal', 'active', 'hover', 'brand']
+          .map(variant =>
+            variant === 'brand' ? `color_brand_${status}` : `color_${status}_${variant}`,
+          )
+          .filter(token => {
+            const tint = tokens[`color_${status}_light`];
+            return [tint, '#FFFFFF'].some(under => contrastRatio(tokens[token], under) < 4.5);
+          })
+          .map(token => `${token} ${tokens[token]}`),
+      );
       expect(unreadable).toEqual([]);
     },
   );

@@ -54,39 +54,39 @@ export interface SemanticSource {
 }
 
 /**
- * Links, confirms and destructive actions are drawn in these statuses' colours, as text on white
- * or under a white label: their resting and pressed colours move to the nearest darker step that
- * reads, where the designed step does not.
+ * Every status's colours carry text: a label on white or on the status's light tint, or a white
+ * label on the colour. The resting, pressed and checked colours move to the nearest darker step
+ * that reads on the light tint (and so on white), where the designed step does not; the pressed
+ * colour stays darker than the resting one while the scale goes on.
  */
-const pressedInText: readonly ColorStatus[] = ['primary', 'danger'];
-
 function readableSteps({ scale, steps }: StatusScale): StateSteps {
-  const [active, normal, ...rest] = steps;
-  const readable = readableStep(scale, normal);
+  const [active, normal, hover, disabled, light] = steps;
+  const tint = at(scale, light);
+  const readable = readableStep(scale, normal, tint);
   const pressed = Math.min(Math.max(active, readable + 1), scale.length) as PaletteStep;
-  return [pressed, readable, ...rest];
+  return [pressed, readable, readableStep(scale, hover, tint), disabled, light];
 }
 
 /** Builds every `color_*` token from the palette choices of one theme. */
 export function semanticTokens({ statuses, brand }: SemanticSource): SemanticTokens {
   const stateColors = Object.fromEntries(
     (Object.keys(statuses) as ColorStatus[]).flatMap(status => {
-      const steps = pressedInText.includes(status)
-        ? readableSteps(statuses[status])
-        : statuses[status].steps;
+      const steps = readableSteps(statuses[status]);
       return variants.map((variant, index) => [
         `color_${status}_${variant}`,
         at(statuses[status].scale, steps[index]),
       ]);
     }),
   );
+  // A brand colour may come from another status's scale (the info brand is the primary colour):
+  // it moves along the scale that holds it, to read on that scale's light tint.
+  const scales = Object.values(statuses);
   const brandColors = Object.fromEntries(
-    (Object.keys(brand) as ColorStatus[]).map(status => [
-      `color_brand_${status}`,
-      pressedInText.includes(status)
-        ? readableAlong(statuses[status].scale, brand[status])
-        : brand[status],
-    ]),
+    (Object.keys(brand) as ColorStatus[]).map(status => {
+      const { scale, steps } =
+        scales.find(s => s.scale.includes(brand[status])) ?? statuses[status];
+      return [`color_brand_${status}`, readableAlong(scale, brand[status], at(scale, steps[4]))];
+    }),
   );
   return {
     ...stateColors,

@@ -45,20 +45,20 @@ describe('button style composition', () => {
   >([
     ['normal', 'primary', 'rest', '#4C2FFB', undefined, white],
     ['normal', 'primary', 'pressed', '#2A05FA', undefined, white],
-    ['normal', 'primary', 'checked', '#6E55FC', undefined, white],
+    ['normal', 'primary', 'checked', '#4C2FFB', undefined, white],
     ['normal', 'primary', 'disabled', '#AEA0FD', undefined, white],
     ['normal', 'primary', 'checked+disabled', '#AEA0FD', undefined, white],
     ['outline', 'danger', 'rest', white, '#D50D11', '#D50D11'],
     ['outline', 'danger', 'pressed', '#FEECEC', '#A80A0D', '#A80A0D'],
-    ['outline', 'danger', 'checked', '#FEECEC', '#F66E71', '#F66E71'],
+    ['outline', 'danger', 'checked', '#FEECEC', '#D50D11', '#D50D11'],
     ['outline', 'danger', 'disabled', white, '#FAADAE', '#FAADAE'],
     ['outline', 'danger', 'checked+disabled', white, '#FAADAE', '#FAADAE'],
-    ['tint', 'success', 'rest', '#EFFBF0', '#2BAF3D', '#2BAF3D'],
-    ['tint', 'success', 'pressed', '#EFFBF0', '#269935', '#269935'],
+    ['tint', 'success', 'rest', '#EFFBF0', '#20832D', '#20832D'],
+    ['tint', 'success', 'pressed', '#EFFBF0', '#1B6D26', '#1B6D26'],
     ['tint', 'success', 'disabled', '#EFFBF0', '#97E6A2', '#97E6A2'],
-    ['text', 'warning', 'rest', undefined, undefined, '#FF7A00'],
-    ['text', 'warning', 'pressed', white, undefined, '#DC6A00'],
-    ['text', 'warning', 'checked', undefined, undefined, '#FF932F'],
+    ['text', 'warning', 'rest', undefined, undefined, '#974900'],
+    ['text', 'warning', 'pressed', white, undefined, '#743800'],
+    ['text', 'warning', 'checked', undefined, undefined, '#974900'],
     ['normal', 'default', 'rest', '#F4F4F5', undefined, '#323335'],
     ['normal', 'default', 'pressed', '#EBEBED', undefined, '#323335'],
     ['normal', 'default', 'checked', white, '#4C2FFB', '#4C2FFB'],
@@ -81,7 +81,7 @@ describe('button style composition', () => {
 
   it('reads the status colours of the theme it is given', () => {
     const sets = buttonStyles(blueTheme);
-    expect(resolved(look('normal', 'info', 'rest'), sets).background).toBe('#10D5D5');
+    expect(resolved(look('normal', 'info', 'rest'), sets).background).toBe('#086767');
     expect(resolved(look('outline', 'primary', 'pressed'), sets).border).toBe('#004AAB');
   });
 

@@ -31,6 +31,17 @@ describe('Tips', () => {
     expect(rootStyle().backgroundColor).toBe(background);
   });
 
+  test.each([
+    // The grey look's text does not read on its background; its pressed link must.
+    ['the grey look', { type: 'grey' }, purpleTheme.color_text_secondary],
+    ['the red look', { type: 'red' }, '#F44F52'],
+    ['a text colour of the owner', { type: 'grey', textColor: '#123456' }, '#123456'],
+    ['a link colour of the owner', { type: 'grey', detailsTextColor: '#654321' }, '#654321'],
+  ])('draws the details link of %s in %s', (_, props, colour) => {
+    render(<Tips text="x" detailsText="查看" onDetailsPress={() => {}} {...(props as object)} />);
+    expect(StyleSheet.flatten(screen.getByText('查看').props.style).color).toBe(colour);
+  });
+
   it('presses its text and details through onDetailsPress; the arrow yields to the close icon', () => {
     const onDetailsPress = jest.fn();
     const { rerender } = render(

@@ -50,7 +50,7 @@ export function Tips({
   if (closed) {
     return null;
   }
-  const [namedText, namedBackground] =
+  const [namedText, namedBackground, namedLink] =
     sets.colors[oneOf(type ?? color, TIPS_COLOR_NAMES, 'primary')];
   const foreground = textColor ?? namedText;
   const textView = isTextNode(text) ? (
@@ -86,7 +86,7 @@ export function Tips({
           onPress={() => callSafely(onDetailsPress)}
           accessibilityRole="link"
           accessibilityLabel={detailsText}>
-          <Text style={[sets.details, { color: detailsTextColor ?? foreground }]}>
+          <Text style={[sets.details, { color: detailsTextColor ?? textColor ?? namedLink }]}>
             {detailsText}
           </Text>
         </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { readableAlong, scaleOf } from '../../theme/contrast';
 import type { Theme } from '../../theme/types';
 
 export const TIPS_COLOR_NAMES = [
@@ -15,9 +16,13 @@ export const TIPS_COLOR_NAMES = [
 
 export type TipsColorName = (typeof TIPS_COLOR_NAMES)[number];
 
-/** Text colour and background of each named notice look. */
-export function tipsColors(theme: Theme): Record<TipsColorName, [string, string]> {
-  return {
+/**
+ * Text colour, background and details link colour of each named notice look. The link is
+ * pressed, so where the look's grey text does not read on its background the link takes the
+ * nearest grey that does.
+ */
+export function tipsColors(theme: Theme): Record<TipsColorName, [string, string, string]> {
+  const looks: Record<TipsColorName, [string, string]> = {
     purple: ['#4C2FFB', '#EEEBFF'],
     green: ['#2BAF3D', '#EFFBF0'],
     orange: ['#FF7A00', '#FFF4EB'],
@@ -29,4 +34,10 @@ export function tipsColors(theme: Theme): Record<TipsColorName, [string, string]
     warning: [theme.color_brand_warning, theme.warning_1],
     grey: [theme.color_text_placeholder, theme.grey_2],
   };
+  return Object.fromEntries(
+    Object.entries(looks).map(([name, [text, background]]) => [
+      name,
+      [text, background, readableAlong(scaleOf(theme, 'grey'), text, background)],
+    ]),
+  ) as Record<TipsColorName, [string, string, string]>;
 }

@@ -58,6 +58,14 @@ describe('DropDown', () => {
     ]);
   });
 
+  it("opens its menu as a modal dialog named by the item's title", () => {
+    renderBar();
+    fireEvent.press(title('排序'));
+    const [menu] = menus();
+    expect(menu.props).toMatchObject({ role: 'dialog', 'aria-label': '排序' });
+    expect(screen.getByTestId('qel-dropdown-menu').props['aria-modal']).toBe(true);
+  });
+
   it('chooses in the radio list, closes and forgets the open item', () => {
     const { onVisibleChange, onChange } = renderBar();
     fireEvent.press(title('排序'));

@@ -143,7 +143,8 @@ export function DropDownItem({
         zIndex={zIndex}
         sets={sets}
         onMaskPress={() => maskClosable && callSafely(onClose)}
-        onDismiss={() => callSafely(onClose)}>
+        onDismiss={() => callSafely(onClose)}
+        label={labelText(text)}>
         {content}
       </DropDownMenu>
     </>

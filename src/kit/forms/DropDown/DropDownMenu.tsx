@@ -5,7 +5,7 @@ import { useNativeDriver } from '../../base/nativeDriver';
 import { TouchableWithoutFeedback } from '../../base/primitives';
 import { useScrollLock } from '../../base/useScrollLock';
 import { Portal } from '../../feedback/Portal';
-import { useFocusLayer } from '../../base/layers';
+import { modalRole, useFocusLayer } from '../../base/layers';
 import type { DropDownStyleSets } from './styles';
 
 const SLIDE_MILLIS = 300;
@@ -22,6 +22,8 @@ export interface DropDownMenuProps {
   onMaskPress: () => void;
   /** Escape in the browser, the back key on a phone: the menu closes whatever the mask does. */
   onDismiss: () => void;
+  /** The menu's name for screen readers: its item's title. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export function DropDownMenu({
   sets,
   onMaskPress,
   onDismiss,
+  label,
   children,
 }: DropDownMenuProps) {
   const [shown, setShown] = useState(open);
@@ -111,7 +114,7 @@ export function DropDownMenu({
         {...classLabelProps('qel-dropdown-menu')}
         ref={overlay}
         style={[sets.menu, { top }]}
-        aria-modal>
+        {...modalRole.root}>
         <TouchableWithoutFeedback
           onPress={onMaskPress}
           testID="DropDownItem-Mask"
@@ -126,6 +129,8 @@ export function DropDownMenu({
           {...classLabelProps('qel-dropdown-content')}
           ref={panel}
           testID="DropDownItem-Content"
+          {...modalRole.panel}
+          aria-label={label}
           tabIndex={-1}
           onLayout={laidOut}
           style={[sets.panel, { transform: [{ translateY: motion.offset }] }]}>

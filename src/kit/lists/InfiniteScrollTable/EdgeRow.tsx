@@ -18,6 +18,7 @@ export function EdgeRow<T>({
   shadowLeft,
   onFixedLayout,
   className,
+  inTable,
 }: {
   fixedColumns: InfiniteTableColumn<T>[];
   movingColumns: InfiniteTableColumn<T>[];
@@ -27,6 +28,8 @@ export function EdgeRow<T>({
   shadowLeft: number;
   onFixedLayout?: (event: LayoutChangeEvent) => void;
   className: string;
+  /** The row belongs to a table that screen readers are told of. */
+  inTable: boolean;
 }) {
   const styles = useTheme(infiniteTableStyles);
   const [height, setHeight] = React.useState(0);
@@ -34,6 +37,7 @@ export function EdgeRow<T>({
     <View
       className={className}
       style={styles.edgeRow}
+      role={inTable ? 'row' : undefined}
       onLayout={event => setHeight(event.nativeEvent.layout.height)}>
       {fixedColumns.length > 0 ? (
         <View

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { dragGesture, passTime } from '../testing/dragGesture';
+import { tableOutline, withRole } from '../testing/tableOutline';
 import { InfiniteScrollTable, type InfiniteScrollTableProps, type InfiniteTableColumn } from '.';
 
 type Row = Record<string, unknown>;
@@ -241,6 +242,45 @@ describe('sorting', () => {
   });
 });
 
+describe('screen readers', () => {
+  it('are told of one table: the pull line, the header, both halves of each row, the totals', () => {
+    renderTable({ fixedColNums: 1, data: rows(2) });
+    expect(tableOutline()).toEqual({
+      name: undefined,
+      rows: [
+        ['下拉刷新'],
+        ['#名称', '#消耗', '#点击', '#展示'],
+        ['行1'],
+        ['行2'],
+        ['0', '', ''],
+        ['1', '', ''],
+        ['合计', '99', '', ''],
+      ],
+      strayRows: 0,
+    });
+  });
+
+  it('are told of the load footer as a row of its own, with the button to ask again', async () => {
+    renderTable({ onEndReached: () => Promise.reject(new Error('x')), canPullRefresh: false });
+    scrollBody(600);
+    await passTime(150);
+    // Under the rows, above the totals.
+    expect(tableOutline().rows.at(-2)).toEqual(['加载失败，点击重新加载']);
+    const [footerRow] = withRole('row').slice(-2);
+    expect(within(footerRow).getByRole('button', { name: '加载失败，点击重新加载' })).toBeTruthy();
+  });
+
+  it('find no table while there are no rows, and the header still sorts', () => {
+    const onTableSort = jest.fn();
+    renderTable({ data: [], onTableSort });
+    expect(['table', 'row', 'columnheader', 'cell'].map(role => withRole(role).length)).toEqual([
+      0, 0, 0, 0,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '点击' }));
+    expect(onTableSort).toHaveBeenCalledWith(expect.objectContaining({ key: 'clicks' }));
+  });
+});
+
 describe('layout', () => {
   it('moves the header and footer cells with a sideways scroll and shows the shadows', () => {
     renderTable({ fixedColNums: 1 });
@@ -257,7 +297,12 @@ describe('layout', () => {
           ?.transform?.[0]?.translateX === -30,
     );
     expect(shifts).toHaveLength(2);
-    expect(screen.getAllByTestId('qel-table-fixed-shadow')).toHaveLength(3);
+    const shadows = screen.getAllByTestId('qel-table-fixed-shadow', {
+      includeHiddenElements: true,
+    });
+    expect(shadows).toHaveLength(3);
+    // Inside the table, a drawing that is no cell would hide the rows from screen readers.
+    expect(shadows.map(shadow => shadow.props['aria-hidden'])).toEqual([true, true, true]);
     act(() => sideways().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
     expect(screen.queryAllByTestId('qel-table-fixed-shadow')).toHaveLength(0);
   });

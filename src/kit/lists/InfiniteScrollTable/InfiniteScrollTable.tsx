@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { getBem } from '../../base/classLabels';
+import { hiddenFromReaders } from '../../base/hiddenFromReaders';
 import { positiveOr } from '../../base/numberSetting';
 import { Icon } from '../../base/Icon';
 import { Text, View } from '../../base/primitives';
@@ -27,11 +28,11 @@ import { useRowHeights } from '../Table/useRowHeights';
 import { useScrollCoupling } from '../Table/useScrollCoupling';
 import { EdgeRow } from './EdgeRow';
 import { LoadFooter } from './LoadFooter';
+import { StatusRow } from './StatusRow';
 import { FOOTER_DIVIDER_HEIGHT, infiniteTableStyles } from './styles';
 import type { InfiniteScrollTableProps, InfiniteTableColumn } from './types';
 import { useHeaderSort } from './useHeaderSort';
 import { useLoadMore } from './useLoadMore';
-import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const bem = getBem('qel-infinite-scroll-table');
 const HOLD_MILLIS = 300;
@@ -146,6 +147,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
         order={order}
         active={active}
         onSort={sort.press}
+        inTable={hasRows}
       />
     );
   };
@@ -153,7 +155,8 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     <View
       key={column.key ?? index}
       className="qel-table-tf"
-      style={[styles.footerCell, { width: columnWidth(column.width) }]}>
+      style={[styles.footerCell, { width: columnWidth(column.width) }]}
+      role="cell">
       {isValidElement(column.footer) ? (
         column.footer
       ) : (
@@ -180,21 +183,27 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
     heightOf: fixedCount > 0 ? heights.heightOf : undefined,
   };
   return (
-    <View {...classLabelProps(bem())} style={[styles.table, style]}>
+    // Without rows there is no table to walk: the header's buttons still sort.
+    <View
+      {...classLabelProps(bem())}
+      style={[styles.table, style]}
+      role={hasRows ? 'table' : undefined}>
       <Animated.View
         ref={pull.gesture.ref}
         {...classLabelProps(bem('track'))}
         style={[styles.track, { transform: [{ translateY: pull.pullHeight }] }]}
         {...(canPullRefresh ? pull.gesture.props : {})}>
         {canPullRefresh ? (
-          <PullHeader
-            block={bem('pull-header')}
-            glyph={look.glyph}
-            text={look.text}
-            custom={renderRefreshText?.(pull.status)}
-            style={styles.pullHeader}
-            textStyle={styles.statusText}
-          />
+          <StatusRow style={styles.pullHeader} cellStyle={styles.fill} inTable={hasRows}>
+            <PullHeader
+              block={bem('pull-header')}
+              glyph={look.glyph}
+              text={look.text}
+              custom={renderRefreshText?.(pull.status)}
+              style={styles.fill}
+              textStyle={styles.statusText}
+            />
+          </StatusRow>
         ) : null}
         <EdgeRow
           className="qel-table-header"
@@ -204,6 +213,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
           offsetX={offsetX}
           shadowLeft={shadowLeft}
           onFixedLayout={event => setFixedWidth(event.nativeEvent.layout.width)}
+          inTable={hasRows}
         />
         {hasRows ? (
           <>
@@ -225,8 +235,10 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
                 </View>
               ) : null}
               {shadowLeft > 0 ? <TableFixedDiv height={bodyHeight} left={shadowLeft} /> : null}
+              {/* Only the parts take the focus: a focusable box between a table and its rows
+                  hides them from screen readers, and keys scroll a focused part sideways
+                  through this one. */}
               <ScrollView
-                {...scrollAreaFocus()}
                 ref={sideways}
                 style={styles.moving}
                 horizontal
@@ -274,7 +286,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
       </Animated.View>
       {hasFooterRow && hasRows ? (
         <View style={styles.footerRow}>
-          <View pointerEvents="none" style={styles.footerDivider}>
+          <View pointerEvents="none" style={styles.footerDivider} {...hiddenFromReaders}>
             <GradientBand width="100%" height={FOOTER_DIVIDER_HEIGHT} from={0} to={0.06} vertical />
           </View>
           <EdgeRow
@@ -284,6 +296,7 @@ export function InfiniteScrollTable<T = Record<string, unknown>>(
             cellOf={footerCell}
             offsetX={offsetX}
             shadowLeft={shadowLeft}
+            inTable
           />
         </View>
       ) : null}

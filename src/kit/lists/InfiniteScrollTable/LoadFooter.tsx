@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { statusContent } from '../statusContent';
+import { StatusRow } from './StatusRow';
 import { infiniteTableStyles } from './styles';
 import type { LoadStatus } from './types';
 
@@ -40,7 +41,9 @@ export function LoadFooter({
         />
       ) : null}
       {typeof shown === 'string' ? (
-        <Text className={bem('load-more-text')} style={styles.statusText}>
+        <Text
+          className={bem('load-more-text')}
+          style={[styles.statusText, status === 'fail' && styles.pressedStatusText]}>
           {shown}
         </Text>
       ) : (
@@ -49,21 +52,22 @@ export function LoadFooter({
     </>
   );
   const label = `${bem('load-more')} ${bem(`load-more-${status}`)}`;
-  if (status === 'fail') {
-    return (
-      <TouchableOpacity
-        className={label}
-        style={styles.loadMore}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={texts.fail}>
-        {content}
-      </TouchableOpacity>
-    );
-  }
   return (
-    <View className={label} style={styles.loadMore} aria-busy={status === 'loading'}>
-      {content}
-    </View>
+    <StatusRow style={styles.loadMoreRow}>
+      {status === 'fail' ? (
+        <TouchableOpacity
+          className={label}
+          style={styles.loadMore}
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={texts.fail}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View className={label} style={styles.loadMore} aria-busy={status === 'loading'}>
+          {content}
+        </View>
+      )}
+    </StatusRow>
   );
 }

@@ -16,14 +16,17 @@ export const infiniteTableStyles = (theme: Theme) =>
       height: PULL_HEADER_HEIGHT,
       zIndex: 100,
     },
+    fill: { flex: 1 },
     statusText: { ...theme.font_desc, color: theme.grey_9 },
+    // The failure's line is pressed to retry: its text takes the nearest grey that reads.
+    pressedStatusText: { color: theme.color_text_secondary },
+    loadMoreRow: { zIndex: 100 },
     loadMore: {
       backgroundColor: theme.color_bg_white,
       height: 44,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      zIndex: 100,
     },
     empty: { flex: 1, backgroundColor: '#FFF' },
     loading: {

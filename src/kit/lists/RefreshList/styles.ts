@@ -34,7 +34,8 @@ export const refreshListStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     footerLoadedText: { ...theme.font_desc, color: theme.color_text_disabled },
-    footerFailText: { ...theme.font_desc, color: theme.color_text_placeholder, marginLeft: 4 },
+    // The failure footer is pressed to retry: its text takes the nearest grey that reads.
+    footerFailText: { ...theme.font_desc, color: theme.color_text_secondary, marginLeft: 4 },
     emptyTitle: { color: theme.color_text_placeholder, fontWeight: '400', fontSize: 14 },
     emptyImage: { marginBottom: theme.padding_sm },
   });

@@ -10,7 +10,7 @@ import { sortGlyph, sortStateText } from './sortRules';
 import { columnWidth } from './columnWidth';
 import { HEADER_HIT_SLOP, tableCellStyles } from './styles';
 import type { SortOrder, TableColumn } from './types';
-import { sortStateProps } from './sortStateProps';
+import { columnSortProps, sortStateProps } from './sortStateProps';
 
 const justifyOf = (align: TableColumn['align']) =>
   align === 'center'
@@ -28,6 +28,8 @@ interface HeaderCellProps<T> {
   onSort?: (column: TableColumn<T>) => void;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** The header row belongs to a table that screen readers are told of. */
+  inTable?: boolean;
 }
 
 /**
@@ -41,12 +43,14 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
   onSort,
   height,
   style,
+  inTable = true,
 }: HeaderCellProps<T>) {
   const styles = useTheme(tableCellStyles);
   const theme = useContext(ThemeContext);
   const width = columnWidth(column.width);
   const box = [styles.th, style, { width }, height ? { height } : null];
   const label = classNames('qel-table-th', column.className);
+  const role = inTable ? 'columnheader' : undefined;
   const title = isValidElement(column.title) ? (
     column.title
   ) : (
@@ -58,7 +62,7 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
   );
   if (!column.sortabled) {
     return (
-      <View className={label} style={box}>
+      <View className={label} style={box} role={role}>
         {title}
       </View>
     );
@@ -66,7 +70,11 @@ export const HeaderCell = memo(function HeaderCellInner<T>({
   const glyph = sortGlyph(order, active);
   const accessibleTitle = typeof column.title === 'string' ? column.title : column.key;
   return (
-    <View className={label} style={box}>
+    <View
+      className={label}
+      style={box}
+      role={role}
+      {...(inTable ? columnSortProps(order, active) : null)}>
       <TouchableOpacity
         className="qel-table-header-sort"
         style={[styles.sortable, { justifyContent: justifyOf(column.align) }]}

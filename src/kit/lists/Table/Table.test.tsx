@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
+import { tableOutline, withRole } from '../testing/tableOutline';
 import { Table, type TableColumn, type TableProps, type TableRecord } from '.';
 
 const data: TableRecord[] = [
@@ -176,7 +177,45 @@ describe('fixed columns', () => {
     renderTable({ fixedColNums: 1 });
     const sideways = screen.UNSAFE_getAllByType(ScrollView).find(node => node.props.horizontal)!;
     act(() => sideways.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
-    expect(screen.queryByTestId('qel-table-fixed-shadow') !== null).toBe(shown);
+    const shadow = screen.queryByTestId('qel-table-fixed-shadow', { includeHiddenElements: true });
+    expect(shadow !== null).toBe(shown);
+  });
+});
+
+describe('screen readers', () => {
+  it('are told of a table named by its title, each part a header row and a row per record', () => {
+    renderTable({ fixedColNums: 2, title: '推广计划' });
+    expect(tableOutline()).toEqual({
+      name: '推广计划',
+      rows: [
+        ['#名称', '#消耗'],
+        ['乙', '10'],
+        ['丙', '20'],
+        ['甲', '30'],
+        ['#点击', '#展示', '#比率'],
+        ['9', '300', '2'],
+        ['7', '200', '3'],
+        ['5', '100', '1'],
+      ],
+      strayRows: 0,
+    });
+  });
+
+  it("are told of cells whose content is the column's own element", () => {
+    renderTable({
+      columns: [{ key: 'name', title: '名称', render: value => <Text>{`«${value}»`}</Text> }],
+    });
+    expect(tableOutline().rows).toEqual([['#名称'], ['«甲»'], ['«乙»'], ['«丙»']]);
+  });
+
+  it('find no table while there are no rows, and the header still sorts', () => {
+    const onChange = jest.fn();
+    renderTable({ data: [], onChange });
+    expect(['table', 'row', 'columnheader', 'cell'].map(role => withRole(role).length)).toEqual([
+      0, 0, 0, 0,
+    ]);
+    fireEvent.press(sortButton('消耗'));
+    expect(onChange).toHaveBeenCalledWith('sort', expect.anything());
   });
 });
 

@@ -2,6 +2,7 @@ import React, { isValidElement, useContext, useMemo, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { classNames } from '../../base/classLabels';
 import { Icon } from '../../base/Icon';
+import { plainText } from '../../base/textNode';
 import { Text, TouchableOpacity, View } from '../../base/primitives';
 import { Placeholder } from '../../display/Placeholder';
 import { ThemeContext } from '../../theme/ThemeContext';
@@ -18,7 +19,6 @@ import { useRowHeights } from './useRowHeights';
 import { useScrollCoupling } from './useScrollCoupling';
 import { columnsWidth } from './columnWidth';
 import { useTableSort } from './useTableSort';
-import { scrollAreaFocus } from '../../base/scrollAreaFocus';
 
 const LOADING_TEXT = '加载中...';
 
@@ -72,10 +72,11 @@ export function Table<T = TableRecord>({
     const { height } = event.nativeEvent.layout;
     setHeaderHeight(current => Math.max(current, height));
   };
-  const headerOf = (partColumns: TableColumn<T>[]) =>
+  const headerOf = (partColumns: TableColumn<T>[], inTable = true) =>
     showHeader ? (
       <TableHeaderRow
         columns={partColumns}
+        inTable={inTable}
         orderOf={orderOf}
         onSort={press}
         height={headerHeight || undefined}
@@ -84,11 +85,12 @@ export function Table<T = TableRecord>({
       />
     ) : null;
 
+  const titleText = isValidElement(title) ? '' : plainText(title);
   const titleElement = isValidElement(title) ? (
     title
-  ) : title !== '' && title !== null && title !== undefined ? (
+  ) : titleText !== '' ? (
     <Text className="qel-table-title" style={styles.title}>
-      {String(title)}
+      {titleText}
     </Text>
   ) : null;
 
@@ -99,7 +101,8 @@ export function Table<T = TableRecord>({
         style={[styles.table, styles.emptyTable, style]}>
         {titleElement}
         <View key="placeholder" className="qel-table-placeholder" style={styles.placeholder}>
-          {headerOf(columns)}
+          {/* Without rows there is no table to walk: the header's buttons still sort. */}
+          {headerOf(columns, false)}
           {loading ? (
             <View style={styles.loading} aria-busy>
               <Icon name="loading" size={20} color={theme.color_brand_primary} />
@@ -141,6 +144,8 @@ export function Table<T = TableRecord>({
         key="body"
         className="qel-table-body"
         style={styles.body}
+        role="table"
+        aria-label={titleText || undefined}
         onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
         {fixedCount > 0 ? (
           <View onLayout={event => setFixedWidth(event.nativeEvent.layout.width)}>
@@ -158,8 +163,9 @@ export function Table<T = TableRecord>({
         {shadowShown && fixedCount > 0 ? (
           <TableFixedDiv height={bodyHeight} left={fixedWidth} />
         ) : null}
+        {/* Only the parts take the focus: a focusable box between a table and its rows hides
+            them from screen readers, and keys scroll a focused part sideways through this one. */}
         <ScrollView
-          {...scrollAreaFocus()}
           style={styles.moving}
           horizontal
           directionalLockEnabled

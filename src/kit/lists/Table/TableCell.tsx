@@ -51,14 +51,22 @@ export const TableCell = memo(function TableCellInner({
   ];
   if (isValidElement(content)) {
     return (
-      <View className={classNames('qel-table-cell', className)} style={box} onLayout={onLayout}>
+      <View
+        className={classNames('qel-table-cell', className)}
+        style={box}
+        onLayout={onLayout}
+        role="cell">
         {content}
       </View>
     );
   }
   const empty = content === undefined || content === null || content === '' || content === false;
   return (
-    <View className={classNames('qel-table-cell', className)} style={box} onLayout={onLayout}>
+    <View
+      className={classNames('qel-table-cell', className)}
+      style={box}
+      onLayout={onLayout}
+      role="cell">
       <Text
         className={classNames('qel-table-cell-text', textClassName)}
         style={[styles.cellText, align ? { textAlign: align } : null, textStyle]}

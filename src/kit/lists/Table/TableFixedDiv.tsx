@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { hiddenFromReaders } from '../../base/hiddenFromReaders';
 import { GradientBand } from './GradientBand';
 import { SHADOW_WIDTH } from './styles';
 
@@ -14,7 +15,8 @@ export function TableFixedDiv({ height, left = 0 }: { height: number; left?: num
     <View
       pointerEvents="none"
       style={[styles.strip, { left }, known ? { height } : styles.fullHeight]}
-      testID="qel-table-fixed-shadow">
+      testID="qel-table-fixed-shadow"
+      {...hiddenFromReaders}>
       <GradientBand width={SHADOW_WIDTH} height={known ? height : '100%'} from={0.06} to={0} />
     </View>
   );

@@ -15,6 +15,7 @@ export function TableHeaderRow<T>({
   onLayout,
   style,
   className = 'qel-table-header',
+  inTable = true,
 }: {
   columns: TableColumn<T>[];
   orderOf: (column: TableColumn<T>) => { order?: SortOrder; active: boolean };
@@ -23,10 +24,16 @@ export function TableHeaderRow<T>({
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   className?: string;
+  /** The row belongs to a table that screen readers are told of. */
+  inTable?: boolean;
 }) {
   const styles = useTheme(tableCellStyles);
   return (
-    <View className={className} style={[styles.headerRow, style]} onLayout={onLayout}>
+    <View
+      className={className}
+      style={[styles.headerRow, style]}
+      onLayout={onLayout}
+      role={inTable ? 'row' : undefined}>
       {columns.map((column, index) => {
         const { order, active } = orderOf(column);
         return (
@@ -37,6 +44,7 @@ export function TableHeaderRow<T>({
             active={active}
             onSort={onSort}
             height={height}
+            inTable={inTable}
           />
         );
       })}

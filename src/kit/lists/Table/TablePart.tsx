@@ -67,6 +67,7 @@ function TablePartInner<T>(
   return (
     <FlatList<T>
       {...scrollAreaFocus()}
+      role="rowgroup"
       ref={ref}
       {...classLabelProps(className)}
       style={style}

@@ -45,7 +45,8 @@ function TableRowInner<T>({
   return (
     <View
       className={classNames('qel-table-row', className)}
-      style={[styles.row, style, height ? { height } : null]}>
+      style={[styles.row, style, height ? { height } : null]}
+      role="row">
       {columns.map((column, index) => {
         const { render } = column;
         return (

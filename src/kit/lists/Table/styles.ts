@@ -39,7 +39,8 @@ export const tableStyles = (theme: Theme) =>
       justifyContent: 'center',
       paddingTop: theme.padding_md,
     },
-    footerText: { ...theme.font_base, color: theme.color_text_placeholder, marginRight: 2 },
+    // The footer is pressed: its text takes the nearest grey that reads.
+    footerText: { ...theme.font_base, color: theme.color_text_secondary, marginRight: 2 },
     placeholder: { flex: 1, backgroundColor: '#FFF' },
     placeholderImage: { width: 120, height: 72, marginTop: 16, marginBottom: 6 },
     placeholderTitle: { ...theme.font_base, color: theme.color_text_placeholder },

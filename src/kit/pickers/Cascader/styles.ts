@@ -44,9 +44,10 @@ export function cascaderStyles(theme: Theme) {
       backgroundColor: theme.color_bg_white,
     },
     fieldDisabled: { opacity: 0.5 },
-    fieldLabel: { ...theme.font_base, width: '30%', color: theme.color_text_placeholder },
+    // The field is pressed: its label and placeholder take the nearest grey that reads.
+    fieldLabel: { ...theme.font_base, width: '30%', color: theme.color_text_secondary },
     fieldValue: { ...theme.font_base, flex: 1, color: theme.color_text_base },
-    fieldPlaceholder: { color: theme.color_text_placeholder },
+    fieldPlaceholder: { color: theme.color_text_secondary },
     fieldCount: { ...theme.font_base, color: theme.color_text_base, marginRight: theme.padding_xs },
   });
 }
