@@ -9,6 +9,7 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { phoneListWindow } from '../../kit/lists/phoneListWindow';
 import { AppEvents } from '../../runtime/events';
 import { extraKey } from './extraKey';
 import { useOnePress } from '../pages/Layout/useOnePress';
@@ -29,6 +30,9 @@ const ACCOUNT_SWITCHED = 'refreshPage';
 const MESSAGE_TAB_TAPPED_TWICE = 'DoubleTapTab';
 
 const keyOf = (message: MessageRecord) => String(message.pushMsgId);
+
+// A card is about a quarter of the screen high.
+const CARD_WINDOW = phoneListWindow(4);
 
 /** The paged message cards of one category of the message centre. */
 export function MessageTable({
@@ -103,6 +107,7 @@ export function MessageTable({
       contentContainerStyle={styles.content}
       onEndReached={() => pager.loadMore()}
       onEndReachedThreshold={0.1}
+      {...CARD_WINDOW}
       refreshing={state.refreshing}
       onRefresh={() => pager.restart('下拉')}
       refreshTitle="加载中"
