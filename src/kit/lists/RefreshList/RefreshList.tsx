@@ -15,8 +15,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
-import { Text, View } from '../../base/primitives';
-import { plainText } from '../../base/textNode';
+import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { callSafely } from '../callSafely';
@@ -26,7 +25,9 @@ import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
 import { rowKey } from './pageRules';
 import { pullMode } from './pullModes';
+import { phoneListWindow } from '../phoneListWindow';
 import { RefreshHeader } from './RefreshHeader';
+import { RefreshListRow } from './RefreshListRow';
 import { HEADER_HEIGHT, refreshListStyles } from './styles';
 import type { RefreshListHandle, RefreshListProps } from './types';
 import { usePagedRows } from './usePagedRows';
@@ -37,6 +38,7 @@ const RESULT_HOLD = 200;
 const HEADER_CLOSE = 400;
 /** A drag starts taking the touch from the list after this many points down. */
 const DRAG_CLAIM = 6;
+const ROW_WINDOW = phoneListWindow(10);
 
 /** The list's refresh status, as the shared pull machine stands. */
 function refreshStatusOf(pull: ReturnType<typeof usePullRefresh>): RefreshStatus {
@@ -52,15 +54,6 @@ function refreshStatusOf(pull: ReturnType<typeof usePullRefresh>): RefreshStatus
 function DefaultSeparator() {
   const styles = useTheme(refreshListStyles);
   return <View className="qel-refresh-list-separator" style={styles.separator} />;
-}
-
-function DefaultRow({ row }: { row: unknown }) {
-  const value = (row as { value?: unknown } | null)?.value;
-  return (
-    <View>
-      <Text>{plainText(value)}</Text>
-    </View>
-  );
 }
 
 function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHandle>) {
@@ -162,9 +155,9 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
           contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
           data={rows}
           extraData={extraData}
-          renderItem={({ item, index }) =>
-            renderItem ? renderItem(item, index, rows) : <DefaultRow row={item} />
-          }
+          renderItem={({ item, index }) => (
+            <RefreshListRow row={item} index={index} rows={rows} renderItem={renderItem} />
+          )}
           keyExtractor={(row, index) => rowKey(row, index, keyExtractor)}
           ItemSeparatorComponent={renderItemSeparator ?? DefaultSeparator}
           ListHeaderComponent={header}
@@ -185,6 +178,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
               />
             ) : null
           }
+          {...ROW_WINDOW}
           onEndReached={paged.loadMore}
           onEndReachedThreshold={scrollEndThreshold}
           onScroll={handleScroll}

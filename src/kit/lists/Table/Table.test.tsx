@@ -234,3 +234,26 @@ describe('cells', () => {
     expect(screen.queryByText('no key')).toBeNull();
   });
 });
+
+describe('drawing rows again', () => {
+  it('leaves rows whose records hold the same as before, and draws a changed one anew', () => {
+    const drawCost = jest.fn((value: unknown) => `¥${value}`);
+    const drawn = () => drawCost.mock.calls.map(([value]) => value);
+    const priced = columns.map(column =>
+      column.key === 'cost' ? { ...column, render: drawCost } : column,
+    );
+    const { rerender } = render(<Table columns={priced} data={data} />);
+    expect(drawn()).toEqual([10, 20, 30]);
+    drawCost.mockClear();
+    rerender(<Table columns={priced} data={data.map(row => ({ ...row }))} />);
+    expect(drawn()).toEqual([]);
+    rerender(
+      <Table
+        columns={priced}
+        data={data.map(row => (row.key === 'c' ? { ...row, cost: 25 } : { ...row }))}
+      />,
+    );
+    expect(drawn()).toEqual([25]);
+    expect(screen.getByText('¥25')).toBeTruthy();
+  });
+});
