@@ -20,16 +20,28 @@ export interface Case {
   plain(page: Page, cdp: CDPSession, origin: string, rows: number): Promise<void>;
 }
 
-/** The scroller under a point: how far it is scrolled and how many rows its content box holds. */
-const scrollerAt = (x: number, y: number) => `
+/**
+ * Finds the scroller under a point and keeps it as `window.benchScroller`, before the recording:
+ * finding it reads the layout, which would land in the measured frames.
+ */
+const keepScrollerAt = (x: number, y: number) => `
   (() => {
     let box = document.elementFromPoint(${x}, ${y});
     while (box && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) {
       box = box.parentElement;
     }
-    return { top: box?.scrollTop ?? 0, rows: box?.firstElementChild?.children.length ?? 0 };
+    window.benchScroller = box;
   })()
 `;
+
+/** How far the kept scroller is scrolled and how many rows its content box holds. */
+const SCROLLER = `({
+  top: window.benchScroller?.scrollTop ?? 0,
+  rows: window.benchScroller?.firstElementChild?.children.length ?? 0,
+})`;
+
+// The wait for the next page asks the page this often rather than in every frame.
+const POLL_MS = 100;
 
 interface Scroller {
   top: number;
@@ -54,16 +66,41 @@ async function settled(page: Page, start: () => Promise<unknown>) {
   );
 }
 
+/** The stroke over the element `selector` names, with the scroller under it kept. */
+async function swipeOverScroller(page: Page, selector: string): Promise<Swipe> {
+  const swipe = await swipeOver(page, selector, VIEWPORT.height);
+  await page.evaluate(keepScrollerAt(swipe.x, (swipe.from + swipe.to) / 2));
+  return swipe;
+}
+
+/** The middle of an element on screen, as a stroke that goes nowhere: a tap. */
+async function tapPoint(target: ReturnType<Page['locator']>): Promise<Swipe> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('the element to tap is not on screen');
+  }
+  const y = Math.round(box.y + box.height / 2);
+  return { x: Math.round(box.x + box.width / 2), from: y, to: y };
+}
+
+/** Taps like a finger, by the browser's input and not the test driver's, which runs in the page. */
+async function tap(cdp: CDPSession, at: Swipe) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: at.x, y: at.from }],
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function scrollAndCount(
   page: Page,
   cdp: CDPSession,
   at: Swipe,
   loadsMore = false,
 ): Promise<number> {
-  const scroller = scrollerAt(at.x, (at.from + at.to) / 2);
-  const before = await page.evaluate<Scroller>(scroller);
+  const before = await page.evaluate<Scroller>(SCROLLER);
   await touchScroll(cdp, at, SCROLL_MS);
-  const after = await page.evaluate<Scroller>(scroller);
+  const after = await page.evaluate<Scroller>(SCROLLER);
   if (after.top <= before.top) {
     throw new Error('the touch scroll did not move the list: the measurement is off');
   }
@@ -72,12 +109,15 @@ async function scrollAndCount(
   }
   // The next page is asked for at the end of the list and lands after the fake API's delay.
   const loaded = await page
-    .waitForFunction(`${scroller}.rows > ${before.rows}`, undefined, { timeout: LOAD_MORE_MS })
+    .waitForFunction(`${SCROLLER}.rows > ${before.rows}`, undefined, {
+      timeout: LOAD_MORE_MS,
+      polling: POLL_MS,
+    })
     .catch(() => {
       throw new Error('the touch scroll did not load more: the measurement is off');
     });
   await loaded.dispose();
-  return (await page.evaluate<Scroller>(scroller)).rows;
+  return (await page.evaluate<Scroller>(SCROLLER)).rows;
 }
 
 async function plainScroll(page: Page, cdp: CDPSession, origin: string, rows: number) {
@@ -95,7 +135,7 @@ async function openGalleryList(page: Page, origin: string, testId: string): Prom
   await settled(page, () => page.goto(origin));
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
   await page.getByTestId(testId).getByText('推广计划 001').first().waitFor({ timeout: START_MS });
-  return swipeOver(page, `[data-testid="${testId}"]`, VIEWPORT.height);
+  return swipeOverScroller(page, `[data-testid="${testId}"]`);
 }
 
 export const cases: Case[] = [
@@ -107,7 +147,7 @@ export const cases: Case[] = [
       await page.locator(`${pane} [role="button"][aria-label*="查看详情"]`).first().waitFor({
         timeout: START_MS,
       });
-      return swipeOver(page, pane, VIEWPORT.height);
+      return swipeOverScroller(page, pane);
     },
     act: (page, cdp, at) => scrollAndCount(page, cdp, at, true),
     plain: plainScroll,
@@ -132,20 +172,21 @@ export const cases: Case[] = [
       // The restart loads the page afresh.
       await settled(page, () => page.getByRole('button', { name: 'Start / Restart' }).click());
       await frame(page).getByText('Welcome to React Native').waitFor({ timeout: START_MS });
-      return { x: 0, from: 0, to: 0 };
+      return tapPoint(frame(page).getByRole('button', { name: '打开调试工具' }));
     },
-    async act(page) {
-      await frame(page).getByRole('button', { name: '打开调试工具' }).click();
-      await frame(page).getByText('Debug Settings').waitFor();
+    async act(page, cdp, at) {
+      await tap(cdp, at);
       await page.waitForTimeout(OPEN_WATCH_MS);
+      await frame(page).getByRole('dialog', { name: 'Debug Settings' }).waitFor();
       return DEBUG_PANEL_ROWS;
     },
-    async plain(page, _cdp, origin, rows) {
+    async plain(page, cdp, origin, rows) {
       await page.goto(`${origin}/?rows=${rows}&hidden`);
+      const at = await tapPoint(page.getByRole('button', { name: 'Show' }));
       await page.evaluate('window.benchStart()');
-      await page.getByRole('button', { name: 'Show' }).click();
-      await page.locator('.row').first().waitFor();
+      await tap(cdp, at);
       await page.waitForTimeout(OPEN_WATCH_MS);
+      await page.locator('.row').first().waitFor();
     },
   },
 ];
