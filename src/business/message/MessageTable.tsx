@@ -9,7 +9,6 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import { phoneListWindow } from '../../kit/lists/phoneListWindow';
 import { AppEvents } from '../../runtime/events';
 import { extraKey } from './extraKey';
 import { useOnePress } from '../pages/Layout/useOnePress';
@@ -31,8 +30,19 @@ const MESSAGE_TAB_TAPPED_TWICE = 'DoubleTapTab';
 
 const keyOf = (message: MessageRecord) => String(message.pushMsgId);
 
-// A card is about a quarter of the screen high.
-const CARD_WINDOW = phoneListWindow(4);
+/**
+ * How much of the list is drawn, sized for a phone: the cards of one screen (a card is about a
+ * quarter of it high) at first and in each further batch, and two screens either side of the
+ * visible one, so that no batch holds a slow phone's script thread for long. In the browser each
+ * further batch waits for an idle moment of the page: batches much smaller than a screen would
+ * leave a busy page's list short of cards.
+ */
+const CARD_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
+};
 
 /** The paged message cards of one category of the message centre. */
 export function MessageTable({

@@ -25,7 +25,6 @@ import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
 import { rowKey } from './pageRules';
 import { pullMode } from './pullModes';
-import { phoneListWindow } from '../phoneListWindow';
 import { RefreshHeader } from './RefreshHeader';
 import { RefreshListRow } from './RefreshListRow';
 import { HEADER_HEIGHT, refreshListStyles } from './styles';
@@ -38,7 +37,6 @@ const RESULT_HOLD = 200;
 const HEADER_CLOSE = 400;
 /** A drag starts taking the touch from the list after this many points down. */
 const DRAG_CLAIM = 6;
-const ROW_WINDOW = phoneListWindow(10);
 
 /** The list's refresh status, as the shared pull machine stands. */
 function refreshStatusOf(pull: ReturnType<typeof usePullRefresh>): RefreshStatus {
@@ -178,7 +176,6 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
               />
             ) : null
           }
-          {...ROW_WINDOW}
           onEndReached={paged.loadMore}
           onEndReachedThreshold={scrollEndThreshold}
           onScroll={handleScroll}

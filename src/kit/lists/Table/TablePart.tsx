@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
-import { phoneListWindow } from '../phoneListWindow';
 import { recordKey } from '../recordKey';
 import { TableRow } from './TableRow';
 import type { TableColumn } from './types';
@@ -37,9 +36,6 @@ export interface TablePartProps<T> {
   footer?: ReactNode;
   scrollEnabled?: boolean;
 }
-
-// A table row is a line or two of text.
-const ROW_WINDOW = phoneListWindow(12);
 
 /** One part of a table's columns, its rows in a vertical virtualised list. */
 function TablePartInner<T>(
@@ -77,7 +73,6 @@ function TablePartInner<T>(
       data={rows}
       keyExtractor={keyOf}
       extraData={heights}
-      {...ROW_WINDOW}
       renderItem={({ item, index }) => {
         const key = keyOf(item, index);
         return (
