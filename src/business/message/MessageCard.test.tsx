@@ -28,7 +28,11 @@ describe('the name a screen reader gives a message card', () => {
 // The card's arrow is drawn once per drawing of the card: counting it counts the drawings.
 jest.mock('../../kit/base/Icon', () => {
   const drawn = { count: 0 };
-  return { Icon: () => (drawn.count++, null), drawn };
+  const Icon = () => {
+    drawn.count += 1;
+    return null;
+  };
+  return { Icon, drawn };
 });
 const { drawn } = jest.requireMock('../../kit/base/Icon') as { drawn: { count: number } };
 
