@@ -257,3 +257,32 @@ describe('drawing rows again', () => {
     expect(screen.getByText('¥25')).toBeTruthy();
   });
 });
+
+describe('rows of a known height', () => {
+  const tall = columns.map(column => ({ ...column, height: column.key === 'name' ? 56 : 48 }));
+
+  it('gives both parts the rows’ places instead of measuring a cell', () => {
+    render(<Table columns={tall} data={data} fixedColNums={1} showHeader={false} />);
+    const lists = screen.UNSAFE_getAllByType(FlatList);
+    expect(lists).toHaveLength(2);
+    for (const list of lists) {
+      expect(list.props.getItemLayout(data, 2)).toEqual({ length: 56.5, offset: 113, index: 2 });
+    }
+    for (const cell of screen.getAllByTestId(/^qel-table-cell /)) {
+      expect(cell.props.onLayout).toBeUndefined();
+    }
+  });
+
+  it('measures the rows when a column leaves its height to the content', () => {
+    const oneOpen = tall.map(column =>
+      column.key === 'rate' ? { ...column, height: undefined } : column,
+    );
+    render(<Table columns={oneOpen} data={data} fixedColNums={1} />);
+    for (const list of screen.UNSAFE_getAllByType(FlatList)) {
+      expect(list.props.getItemLayout).toBeUndefined();
+    }
+    expect(screen.getAllByTestId(/^qel-table-cell /)[0].props.onLayout).toEqual(
+      expect.any(Function),
+    );
+  });
+});
