@@ -104,3 +104,21 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
   await page.screenshot({ path: screenshot, fullPage: true });
   await testInfo.attach('monitoring', { path: screenshot, contentType: 'image/png' });
 });
+
+test("the crash client leaves the page's listeners and frame callbacks unwrapped", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.onerror === 'function');
+  const wrapped = await page.evaluate(() => {
+    const listener = () => {};
+    document.body.addEventListener('touchmove', listener);
+    document.body.removeEventListener('touchmove', listener);
+    return {
+      listener: '__sentry_wrapped__' in listener,
+      frames: '__sentry_original__' in window.requestAnimationFrame,
+      timers: '__sentry_original__' in window.setTimeout,
+    };
+  });
+  expect(wrapped).toEqual({ listener: false, frames: false, timers: false });
+});

@@ -1,6 +1,25 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { Stamped } from '../host/entryList';
+import { afterNextFrame } from './afterNextFrame';
 import { followBottom, type BottomFollower } from './followBottom';
+
+interface EntryRowProps<T> {
+  entry: T;
+  testId: string;
+  renderEntry(entry: T): ReactNode;
+}
+
+function EntryRowView<T extends Stamped>({ entry, testId, renderEntry }: EntryRowProps<T>) {
+  return (
+    <li data-testid={`${testId}-entry`}>
+      <time>{entry.time}</time>
+      {renderEntry(entry)}
+    </li>
+  );
+}
+
+// Entries never change once listed: a new line draws itself alone, not the whole log again.
+const EntryRow = memo(EntryRowView) as typeof EntryRowView;
 
 /** A list of log entries, newest at the bottom, kept scrolled to the newest while read there. */
 export function ScrollingList<T extends Stamped>({
@@ -23,10 +42,7 @@ export function ScrollingList<T extends Stamped>({
     if (!element) {
       return;
     }
-    const follow = followBottom(element, {
-      request: run => requestAnimationFrame(run),
-      cancel: handle => cancelAnimationFrame(handle),
-    });
+    const follow = followBottom(element, afterNextFrame());
     follower.current = follow;
     return () => {
       follow.stop();
@@ -45,10 +61,7 @@ export function ScrollingList<T extends Stamped>({
       onScroll={() => follower.current?.scrolled()}>
       {entries.length === 0 ? <li className="list-empty">{emptyText}</li> : null}
       {entries.map(entry => (
-        <li key={entry.id} data-testid={`${testId}-entry`}>
-          <time>{entry.time}</time>
-          {renderEntry(entry)}
-        </li>
+        <EntryRow key={entry.id} entry={entry} testId={testId} renderEntry={renderEntry} />
       ))}
     </ol>
   );

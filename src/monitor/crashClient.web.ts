@@ -23,6 +23,14 @@ function whenIdle(): Promise<void> {
   );
 }
 
+// This integration wraps every listener, timer and frame callback the page adds afterwards, the
+// touch, scroll and frame handlers of the lists included, to see the errors thrown in them. The
+// page's error and rejection handlers see those errors too, so in the browser it is left out.
+const WRAPS_PAGE_CALLBACKS = 'BrowserApiErrors';
+
+const withoutCallbackWrapping = (defaults: { name: string }[]) =>
+  defaults.filter(integration => integration.name !== WRAPS_PAGE_CALLBACKS);
+
 function afterFirstScreen(): Promise<void> {
   return new Promise<void>(resolve => setTimeout(resolve, FIRST_SCREEN_GRACE_MS)).then(whenIdle);
 }
@@ -36,7 +44,7 @@ export function loadCrashClient(): Promise<CrashClient> {
     .then(({ init, setUser, captureException, captureMessage }) => ({
       init: options => {
         try {
-          return init(options);
+          return init({ ...options, integrations: withoutCallbackWrapping });
         } finally {
           pageErrors.handOver(error => captureException(error));
         }

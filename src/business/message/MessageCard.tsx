@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { classLabelProps } from '../../kit/base/classLabelProps';
@@ -63,5 +64,12 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
   );
 }
 
-/** One message; drawn again only when its own record or the open handler changes. */
-export const MessageCard = memo(MessageCardView);
+/**
+ * One message; drawn again only when what its record holds or the open handler changes. A page
+ * read again brings new records with the same content, and the card drawn from the one before
+ * opens the same message.
+ */
+export const MessageCard = memo(
+  MessageCardView,
+  (before, after) => before.onOpen === after.onOpen && isEqual(before.message, after.message),
+);

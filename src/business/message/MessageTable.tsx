@@ -30,6 +30,20 @@ const MESSAGE_TAB_TAPPED_TWICE = 'DoubleTapTab';
 
 const keyOf = (message: MessageRecord) => String(message.pushMsgId);
 
+/**
+ * How much of the list is drawn, sized for a phone: the cards of one screen (a card is about a
+ * quarter of it high) at first and in each further batch, and two screens either side of the
+ * visible one, so that no batch holds a slow phone's script thread for long. In the browser each
+ * further batch waits for an idle moment of the page: batches much smaller than a screen would
+ * leave a busy page's list short of cards.
+ */
+const CARD_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
+};
+
 /** The paged message cards of one category of the message centre. */
 export function MessageTable({
   ref,
@@ -105,6 +119,7 @@ export function MessageTable({
       contentContainerStyle={styles.content}
       onEndReached={() => pager.loadMore()}
       onEndReachedThreshold={0.1}
+      {...CARD_WINDOW}
       refreshing={state.refreshing}
       onRefresh={() => pager.restart('下拉')}
       refreshTitle="加载中"

@@ -15,6 +15,7 @@ import { QuickNavSection } from '../sections/QuickNavSection';
 import { queryAppInfo } from './appInfoText';
 import { moreMenuOptions, runMoreAction } from './moreMenu';
 import { animatePanel, type PanelMotion } from './panelAnimation';
+import { useDrawnInTurn } from './useDrawnInTurn';
 import { queryUserInfo } from './userInfoText';
 
 const TITLE = 'Debug Settings';
@@ -71,6 +72,19 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
   // the panel is open above it.
   useFocusLayer(true, sheet, close, overlay);
 
+  const sections = [
+    <QuickNavSection key="quickNav" close={close} />,
+    <AssemblySection key="assembly" />,
+    <InfoSection key="appInfo" title="AppInfo" asyncGetData={async () => appInfo} />,
+    <InfoSection key="userInfo" title="UserInfo" asyncGetData={async () => userInfo} />,
+    <ProxySection key="proxy" refresh={refresh} />,
+    <CaptureSection key="capture" refresh={refresh} />,
+    <LogSection key="log" refresh={refresh} />,
+    <ErrorSection key="error" refresh={refresh} />,
+  ];
+  // The sheet starts its slide with its header alone and takes in a section a frame.
+  const drawn = useDrawnInTurn(sections.length);
+
   return (
     <View style={StyleSheet.absoluteFill} ref={overlay}>
       <Animated.View
@@ -93,14 +107,7 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
           <TextControl label="更多" onPress={openMoreMenu} brand />
         </View>
         <ScrollView style={styles.column}>
-          <QuickNavSection close={close} />
-          <AssemblySection />
-          <InfoSection title="AppInfo" asyncGetData={async () => appInfo} />
-          <InfoSection title="UserInfo" asyncGetData={async () => userInfo} />
-          <ProxySection refresh={refresh} />
-          <CaptureSection refresh={refresh} />
-          <LogSection refresh={refresh} />
-          <ErrorSection refresh={refresh} />
+          {sections.slice(0, drawn)}
           <View style={styles.endStrip} />
         </ScrollView>
       </Animated.View>

@@ -78,6 +78,17 @@ describe('the debug panel', () => {
     await close();
   });
 
+  it('opens with its header alone and takes in its sections in the frames after', async () => {
+    renderOverlayStage();
+    await act(async () => showDebugTool());
+    expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
+    expect(screen.getByText('完成')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('heading')).toHaveLength(1);
+    await slide();
+    expect(screen.getAllByRole('heading')).toHaveLength(9);
+    await close();
+  });
+
   it('names each repeated control by its section', async () => {
     await open();
     const names = ['点击查看 App 装配信息', '点击查看 AppInfo', '点击查看 UserInfo'];

@@ -318,6 +318,8 @@ describe('layout', () => {
         );
     layOut(fixedHalf, 40);
     layOut(movingHalf, 64);
+    // The heights of one frame are applied together, in the next frame.
+    act(() => jest.runOnlyPendingTimers());
     for (const half of screen.getAllByTestId('qel-table-row')) {
       expect(StyleSheet.flatten(half.props.style).height).toBe(64);
     }

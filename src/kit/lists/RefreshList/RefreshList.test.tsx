@@ -225,6 +225,55 @@ describe('placeholders, footers and rows', () => {
   });
 });
 
+describe('drawing rows again', () => {
+  const drawingOf = (calls: jest.Mock) => calls.mock.calls.map(([row]) => (row as Row).value);
+
+  it('draws the rows of a page once: a later page and content-equal rows leave them alone', async () => {
+    const fetch = pagedFetch();
+    const drawRow = jest.fn((row: Row) => <Text>{row.value}</Text>);
+    const { rerender } = render(<RefreshList<Row> onFetch={fetch.onFetch} renderItem={drawRow} />);
+    await fetch.answer({ data: rows(1, 3), hasMore: true });
+    expect(drawingOf(drawRow)).toEqual(['row 1', 'row 2', 'row 3']);
+    drawRow.mockClear();
+    endReached();
+    await fetch.answer({ data: rows(4, 2), hasMore: false });
+    expect(drawingOf(drawRow)).toEqual(['row 4', 'row 5']);
+
+    drawRow.mockClear();
+    rerender(<RefreshList<Row> data={rows(1, 5)} renderItem={drawRow} />);
+    expect(drawingOf(drawRow)).toEqual([]);
+    rerender(
+      <RefreshList<Row>
+        data={rows(1, 5).map(row => (row.key === 2 ? { ...row, value: 'changed' } : row))}
+        renderItem={drawRow}
+      />,
+    );
+    expect(drawingOf(drawRow)).toEqual(['changed']);
+    expect(screen.getByText('changed')).toBeTruthy();
+  });
+
+  it('draws every row again for a drawing that takes the rows, when they change', () => {
+    const drawRow = jest.fn((row: Row, _index: number, all: Row[]) => (
+      <Text>{`${row.value} of ${all.length}`}</Text>
+    ));
+    const { rerender } = render(<RefreshList<Row> data={rows(1, 2)} renderItem={drawRow} />);
+    rerender(<RefreshList<Row> data={rows(1, 3)} renderItem={drawRow} />);
+    expect(screen.getByText('row 1 of 3')).toBeTruthy();
+    expect(screen.getByText('row 3 of 3')).toBeTruthy();
+  });
+
+  it('draws every row again with a new drawing', () => {
+    const { rerender } = render(
+      <RefreshList<Row> data={rows(1, 2)} renderItem={row => <Text>{row.value}</Text>} />,
+    );
+    rerender(
+      <RefreshList<Row> data={rows(1, 2)} renderItem={row => <Text>{`new ${row.value}`}</Text>} />,
+    );
+    expect(screen.getByText('new row 1')).toBeTruthy();
+    expect(screen.getByText('new row 2')).toBeTruthy();
+  });
+});
+
 describe('refreshing', () => {
   const originalOS = Platform.OS;
   afterEach(() => {

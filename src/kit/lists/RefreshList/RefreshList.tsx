@@ -15,8 +15,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { classNames } from '../../base/classLabels';
-import { Text, View } from '../../base/primitives';
-import { plainText } from '../../base/textNode';
+import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { callSafely } from '../callSafely';
@@ -27,6 +26,7 @@ import { ListPlaceholder } from './ListPlaceholder';
 import { rowKey } from './pageRules';
 import { pullMode } from './pullModes';
 import { RefreshHeader } from './RefreshHeader';
+import { RefreshListRow } from './RefreshListRow';
 import { HEADER_HEIGHT, refreshListStyles } from './styles';
 import type { RefreshListHandle, RefreshListProps } from './types';
 import { usePagedRows } from './usePagedRows';
@@ -52,15 +52,6 @@ function refreshStatusOf(pull: ReturnType<typeof usePullRefresh>): RefreshStatus
 function DefaultSeparator() {
   const styles = useTheme(refreshListStyles);
   return <View className="qel-refresh-list-separator" style={styles.separator} />;
-}
-
-function DefaultRow({ row }: { row: unknown }) {
-  const value = (row as { value?: unknown } | null)?.value;
-  return (
-    <View>
-      <Text>{plainText(value)}</Text>
-    </View>
-  );
 }
 
 function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHandle>) {
@@ -162,9 +153,9 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
           contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
           data={rows}
           extraData={extraData}
-          renderItem={({ item, index }) =>
-            renderItem ? renderItem(item, index, rows) : <DefaultRow row={item} />
-          }
+          renderItem={({ item, index }) => (
+            <RefreshListRow row={item} index={index} rows={rows} renderItem={renderItem} />
+          )}
           keyExtractor={(row, index) => rowKey(row, index, keyExtractor)}
           ItemSeparatorComponent={renderItemSeparator ?? DefaultSeparator}
           ListHeaderComponent={header}

@@ -273,3 +273,55 @@ describe('cells', () => {
     expect(screen.queryByText('no key')).toBeNull();
   });
 });
+
+describe('drawing rows again', () => {
+  it('leaves rows whose records hold the same as before, and draws a changed one anew', () => {
+    const drawCost = jest.fn((value: unknown) => `¥${value}`);
+    const drawn = () => drawCost.mock.calls.map(([value]) => value);
+    const priced = columns.map(column =>
+      column.key === 'cost' ? { ...column, render: drawCost } : column,
+    );
+    const { rerender } = render(<Table columns={priced} data={data} />);
+    expect(drawn()).toEqual([10, 20, 30]);
+    drawCost.mockClear();
+    rerender(<Table columns={priced} data={data.map(row => ({ ...row }))} />);
+    expect(drawn()).toEqual([]);
+    rerender(
+      <Table
+        columns={priced}
+        data={data.map(row => (row.key === 'c' ? { ...row, cost: 25 } : { ...row }))}
+      />,
+    );
+    expect(drawn()).toEqual([25]);
+    expect(screen.getByText('¥25')).toBeTruthy();
+  });
+});
+
+describe('rows of a known height', () => {
+  const tall = columns.map(column => ({ ...column, height: column.key === 'name' ? 56 : 48 }));
+
+  it('gives both parts the rows’ places instead of measuring a cell', () => {
+    render(<Table columns={tall} data={data} fixedColNums={1} showHeader={false} />);
+    const lists = screen.UNSAFE_getAllByType(FlatList);
+    expect(lists).toHaveLength(2);
+    for (const list of lists) {
+      expect(list.props.getItemLayout(data, 2)).toEqual({ length: 56.5, offset: 113, index: 2 });
+    }
+    for (const cell of screen.getAllByTestId(/^qel-table-cell /)) {
+      expect(cell.props.onLayout).toBeUndefined();
+    }
+  });
+
+  it('measures the rows when a column leaves its height to the content', () => {
+    const oneOpen = tall.map(column =>
+      column.key === 'rate' ? { ...column, height: undefined } : column,
+    );
+    render(<Table columns={oneOpen} data={data} fixedColNums={1} />);
+    for (const list of screen.UNSAFE_getAllByType(FlatList)) {
+      expect(list.props.getItemLayout).toBeUndefined();
+    }
+    expect(screen.getAllByTestId(/^qel-table-cell /)[0].props.onLayout).toEqual(
+      expect.any(Function),
+    );
+  });
+});

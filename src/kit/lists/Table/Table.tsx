@@ -12,7 +12,7 @@ import { sortRows } from './sortRules';
 import { tableStyles } from './styles';
 import { TableFixedDiv } from './TableFixedDiv';
 import { TableHeaderRow } from './TableHeaderRow';
-import { columnList, splitColumns } from './tableColumns';
+import { columnList, knownRowHeight, splitColumns } from './tableColumns';
 import { TablePart } from './TablePart';
 import type { TableColumn, TableProps, TableRecord } from './types';
 import { useRowHeights } from './useRowHeights';
@@ -53,6 +53,7 @@ export function Table<T = TableRecord>({
     movingColumns: scrollColumns,
   } = useMemo(() => splitColumns(columns, fixedColNums), [columns, fixedColNums]);
   const rows = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const rowHeight = useMemo(() => knownRowHeight(columns), [columns]);
   const { sort, press } = useTableSort(columns, onChange);
   const bodyRows = useMemo(() => sortRows(rows, sort), [rows, sort]);
 
@@ -125,6 +126,8 @@ export function Table<T = TableRecord>({
   }
 
   const partStyle = bodyHeight > 0 ? { height: bodyHeight } : null;
+  // Rows of a known height need no cell to report its own, and the lists need to measure none.
+  const measured = rowHeight === undefined;
   const common = {
     rows: bodyRows,
     sticky,
@@ -133,7 +136,9 @@ export function Table<T = TableRecord>({
     cellStyle: styles.cell,
     style: partStyle,
     heights: heights.heights,
-    heightOf: fixedCount > 0 ? heights.heightOf : undefined,
+    heightOf: fixedCount > 0 && measured ? heights.heightOf : undefined,
+    rowLength: measured ? undefined : rowHeight + theme.border_width_light,
+    headerLength: showHeader ? headerHeight : 0,
   };
   return (
     <View className={classNames('qel-table', className)} style={[styles.table, style]}>
@@ -155,7 +160,7 @@ export function Table<T = TableRecord>({
               className="qel-table-cols qel-table-fixed-cols"
               columns={fixedColumns}
               header={headerOf(fixedColumns)}
-              onRowHeight={reportFixed}
+              onRowHeight={measured ? reportFixed : undefined}
               {...coupling.fixed}
             />
           </View>
@@ -181,7 +186,7 @@ export function Table<T = TableRecord>({
             className="qel-table-cols"
             columns={scrollColumns}
             header={headerOf(scrollColumns)}
-            onRowHeight={fixedCount > 0 ? reportScroll : undefined}
+            onRowHeight={fixedCount > 0 && measured ? reportScroll : undefined}
             {...coupling.scroll}
           />
         </ScrollView>

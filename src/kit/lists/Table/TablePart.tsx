@@ -30,6 +30,10 @@ export interface TablePartProps<T> {
   /** Changes whenever a row height does, so the list draws the rows again. */
   heights?: unknown;
   onRowHeight?: (key: string, height: number) => void;
+  /** Each row's height with its bottom line, when every row's is known. */
+  rowLength?: number;
+  /** The height of the header drawn above the rows, for their offsets. */
+  headerLength?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The user put a finger on this part or started to drag it. */
   onTouched?: () => void;
@@ -53,6 +57,8 @@ function TablePartInner<T>(
     heightOf,
     heights,
     onRowHeight,
+    rowLength,
+    headerLength = 0,
     onScroll,
     onTouched,
     footer,
@@ -74,6 +80,15 @@ function TablePartInner<T>(
       data={rows}
       keyExtractor={keyOf}
       extraData={heights}
+      getItemLayout={
+        rowLength === undefined
+          ? undefined
+          : (_rows, index) => ({
+              length: rowLength,
+              offset: (header ? headerLength : 0) + rowLength * index,
+              index,
+            })
+      }
       renderItem={({ item, index }) => {
         const key = keyOf(item, index);
         return (

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import React, { memo, useRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { classNames } from '../../base/classLabels';
@@ -25,8 +26,9 @@ export interface TableRowProps<T> {
 }
 
 /**
- * One row of a table part, drawn again only when its row, its place, its columns or its height
- * change: appending rows or changing another row leaves it alone.
+ * One row of a table part, drawn again only when what its record holds, its place, its columns
+ * or its height change: appending rows, changing another row or handing in a copy of the same
+ * record leaves it alone.
  */
 function TableRowInner<T>({
   row,
@@ -80,4 +82,13 @@ function TableRowInner<T>({
   );
 }
 
-export const TableRow = memo(TableRowInner) as <T>(props: TableRowProps<T>) => ReactElement;
+function sameRow<T>(before: TableRowProps<T>, after: TableRowProps<T>): boolean {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof TableRowProps<T>
+  >;
+  return [...names].every(name =>
+    name === 'row' ? isEqual(before.row, after.row) : before[name] === after[name],
+  );
+}
+
+export const TableRow = memo(TableRowInner, sameRow) as <T>(props: TableRowProps<T>) => ReactElement;

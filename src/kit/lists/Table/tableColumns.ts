@@ -22,3 +22,15 @@ export function splitColumns<C>(columns: C[], fixedColNums: unknown) {
     movingColumns: columns.slice(fixedCount),
   };
 }
+
+/**
+ * The height every row has when each column gives its cells one: the tallest of them. Unknown
+ * (undefined) when a column leaves its cells to their content.
+ */
+export function knownRowHeight(columns: { height?: unknown }[]): number | undefined {
+  const heights = columns.map(column => column.height);
+  const known = heights.filter(
+    (height): height is number => typeof height === 'number' && Number.isFinite(height),
+  );
+  return known.length > 0 && known.length === heights.length ? Math.max(...known) : undefined;
+}
