@@ -31,12 +31,14 @@ jest.mock('../src/runtime/cardStack/animationDriver', () => ({ USE_NATIVE_DRIVER
 
 const ENTRIES = 20;
 const PAGES = 10;
-// Enough alternating rounds that a busy machine gives the same verdict run after run.
-const ROUNDS = 15;
+// Enough alternating rounds that a busy machine gives the same verdict run after run: how fast
+// a round's pushes run varies with the tree it draws and the machine's spell more than with the
+// stack, so many short rounds weigh more than a few long ones.
+const ROUNDS = 40;
 // Rounds run first and left out: until the engine has compiled the navigation's code, the side
 // measured first would pay for it.
 const WARMUP_ROUNDS = 2;
-const ACTIONS_PER_ROUND = 30;
+const ACTIONS_PER_ROUND = 10;
 const PUSH_GOAL_RATIO = 1.1;
 const POP_GOAL_RATIO = 1.5;
 
@@ -79,7 +81,11 @@ async function settle(): Promise<void> {
   scheduler.unstable_flushAllWithoutAsserting();
 }
 
-/** The common store with the micro-apps entered and their pages pushed, and the root drawn. */
+/**
+ * The common store with the micro-apps entered and their pages pushed, and the root drawn once
+ * over it: the stack the pushes are timed on is the same as one built move by move, and a round
+ * costs a fraction of the time, so that many more rounds fit in a run.
+ */
 async function buildStack(apps: readonly string[], pageCount: number) {
   renders.clear();
   const store = createAppStore(
@@ -87,23 +93,20 @@ async function buildStack(apps: readonly string[], pageCount: number) {
     [],
     [createNavigationMiddleware(ROOT_NAVIGATOR_KEY, navOf)],
   );
+  for (const appKey of apps) {
+    store.dispatch(navActions.appNavigate({ appKey, animationed: false }));
+    for (let page = 1; page < pageCount; page++) {
+      store.dispatch(navActions.navigate({ routeName: `p${page}` }));
+    }
+  }
   const renderer: ReactTestRenderer = create(
     <Provider store={store} context={context}>
       <SolvaneNavigator />
     </Provider>,
   );
-  const run = async (action: Action) => {
-    store.dispatch(action);
-    await settle();
-    jest.advanceTimersByTime(400);
-    await settle();
-  };
-  for (const appKey of apps) {
-    await run(navActions.appNavigate({ appKey, animationed: false }));
-    for (let page = 1; page < pageCount; page++) {
-      await run(navActions.navigate({ routeName: `p${page}` }));
-    }
-  }
+  await settle();
+  jest.advanceTimersByTime(400);
+  await settle();
   return { store, renderer };
 }
 

@@ -269,25 +269,31 @@ export function CardStack<R extends StackRoute>({
     [measureContainer],
   );
 
-  const { cards, transition } = scene;
-  return (
-    <View ref={container} style={styles.stack} onLayout={onLayout} {...swipe.panHandlers}>
-      {cards.map((route, index) => {
-        const inFront = index === cards.length - 1;
-        return (
-          <StackCard
-            key={route.key}
-            route={route}
-            renderCard={renderCard}
-            offset={cardOffset(cards, index, transition, progress, width)}
-            inFront={inFront}
-            interactive={inFront && transition.kind === 'none'}
-            slot={slots.slotFor(route.key)}
-          />
-        );
-      })}
-    </View>
-  );
+  // A new list of routes is first drawn with the scene it had, before the layout effect above
+  // sets the next one; built once per scene, that drawing leaves every card untouched instead of
+  // going over all of them for nothing.
+  const { panHandlers } = swipe;
+  return useMemo(() => {
+    const { cards, transition } = scene;
+    return (
+      <View ref={container} style={styles.stack} onLayout={onLayout} {...panHandlers}>
+        {cards.map((route, index) => {
+          const inFront = index === cards.length - 1;
+          return (
+            <StackCard
+              key={route.key}
+              route={route}
+              renderCard={renderCard}
+              offset={cardOffset(cards, index, transition, progress, width)}
+              inFront={inFront}
+              interactive={inFront && transition.kind === 'none'}
+              slot={slots.slotFor(route.key)}
+            />
+          );
+        })}
+      </View>
+    );
+  }, [scene, renderCard, progress, width, slots, onLayout, panHandlers]);
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { AppRoute } from '../navigation/types';
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { context } from '../store/context';
 import { createAppStore } from '../store/createAppStore';
-import { EntryCardContext } from './cardContexts';
+import { EntryCardProvider } from './EntryCardProvider';
 import { navOf } from './commonStoreHooks';
 import { createAppNavigator } from './createAppNavigator';
 import { createNavigator } from './createNavigator';
@@ -160,9 +160,9 @@ describe('the root navigator', () => {
       const [entry, setEntry] = useState(entered);
       show = setEntry;
       return (
-        <EntryCardContext.Provider value={{ key: entry.key, entry }}>
+        <EntryCardProvider card={{ key: entry.key, entry }}>
           <ShopNavigator />
-        </EntryCardContext.Provider>
+        </EntryCardProvider>
       );
     }
     render(
