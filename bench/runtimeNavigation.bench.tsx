@@ -126,6 +126,10 @@ async function measure(apps: readonly string[], pageCount: number): Promise<Meas
   const pushes: number[] = [];
   const pops: number[] = [];
   let hiddenRenders = 0;
+  // The test renderer's stand-in views record every call of their native methods, and the cards'
+  // animations call one on every frame: kept, those records would hold every tree drawn before,
+  // and each round would collect garbage over a larger heap than the last.
+  jest.clearAllMocks();
   // What building the stack left behind is collected now, not in the middle of a timed push.
   collectGarbage();
   const frontId = () => {
@@ -168,29 +172,29 @@ describe('runtime navigation', () => {
         large.push(largeRound);
       }
     }
-    // The median of every push of a side: a collection or another process's burst lands in a
-    // few pushes and moves it little, and the alternating rounds share out the machine's slower
-    // and faster spells.
+    // Each side's time is the median of all of its actions: a collection or another process's
+    // burst lands in a few of them and moves it little. The ratio compares each round of the deep
+    // stack with the round of the single entry run just before it, and takes the median of those
+    // ratios: a slower or faster spell of the machine spans both rounds of a pair, and a round
+    // whose tree happened to run slower counts once.
     const all = (rounds: Measured[], pick: (round: Measured) => number[]) =>
       median(rounds.flatMap(pick));
-    const row = (name: string, rounds: Measured[], base?: Measured[]) => {
-      const push = all(rounds, r => r.pushes);
-      const pop = all(rounds, r => r.pops);
-      return [
-        name,
-        push,
-        base ? push / all(base, r => r.pushes) : 1,
-        pop,
-        base ? pop / all(base, r => r.pops) : 1,
-        Math.max(...rounds.map(r => r.hiddenRenders)),
-      ];
-    };
+    const paired = (rounds: Measured[], base: Measured[], pick: (round: Measured) => number[]) =>
+      median(rounds.map((round, i) => median(pick(round)) / median(pick(base[i]))));
+    const row = (name: string, rounds: Measured[], base?: Measured[]) => [
+      name,
+      all(rounds, r => r.pushes),
+      base ? paired(rounds, base, r => r.pushes) : 1,
+      all(rounds, r => r.pops),
+      base ? paired(rounds, base, r => r.pops) : 1,
+      Math.max(...rounds.map(r => r.hiddenRenders)),
+    ];
     const rows = [
       row('1 entry, 1 page', small),
       row(`${ENTRIES} entries, ${PAGES} pages each`, large, small),
     ];
     printTable(
-      `Runtime navigation: one push and one pop on the stack (median of every action in ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
+      `Runtime navigation: one push and one pop on the stack (median of every action in ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each; ratio: median over the pairs of rounds)`,
       [
         'stack',
         'ms per push',
