@@ -2,7 +2,6 @@ import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'rea
 import type { Store } from 'redux';
 import type { AppState } from '../store/combineReducers';
 import { EntryCardContext } from './cardContexts';
-import type { EntryCardSource } from './entryCardSource';
 import { navigationActions, navOf, useCommonStore } from './commonStoreHooks';
 import { isFrontPlace } from './isFrontPlace';
 import { isStatePartOfRoutes } from './isStatePartOfRoutes';
@@ -21,8 +20,8 @@ interface GuardedStackProps {
 }
 
 // Outside the root stack: no entry, and nothing to wait for.
-const noSource: Omit<EntryCardSource, 'card'> & { card(): EntryCard | null } = {
-  card: () => null,
+const noSource = {
+  card: (): EntryCard | null => null,
   subscribe: () => () => undefined,
 };
 
