@@ -34,7 +34,7 @@ const PAGES = 10;
 // Enough alternating rounds that a busy machine gives the same verdict run after run: how fast
 // a round's pushes run varies with the tree it draws and the machine's spell more than with the
 // stack, so many short rounds weigh more than a few long ones.
-const ROUNDS = 40;
+const ROUNDS = 60;
 // Rounds run first and left out: until the engine has compiled the navigation's code, the side
 // measured first would pay for it.
 const WARMUP_ROUNDS = 2;

@@ -199,7 +199,7 @@ export function CardStack<R extends StackRoute>({
     return ownSlot?.holdSwipeWith(holdsSwipe);
   }, [ownSlot]);
 
-  useEffect(() => slots.keepOnly(scene.cards.map(card => card.key)), [scene.cards, slots]);
+  useEffect(() => slots.keepOnly(scene.cards), [scene.cards, slots]);
 
   useEffect(
     () => () => {
