@@ -31,12 +31,14 @@ jest.mock('../src/runtime/cardStack/animationDriver', () => ({ USE_NATIVE_DRIVER
 
 const ENTRIES = 20;
 const PAGES = 10;
-// Enough alternating rounds that a busy machine gives the same verdict run after run.
-const ROUNDS = 15;
+// Enough alternating rounds that a busy machine gives the same verdict run after run: how fast
+// a round's pushes run varies with the tree it draws and the machine's spell more than with the
+// stack, so many short rounds weigh more than a few long ones.
+const ROUNDS = 60;
 // Rounds run first and left out: until the engine has compiled the navigation's code, the side
 // measured first would pay for it.
 const WARMUP_ROUNDS = 2;
-const ACTIONS_PER_ROUND = 30;
+const ACTIONS_PER_ROUND = 10;
 const PUSH_GOAL_RATIO = 1.1;
 const POP_GOAL_RATIO = 1.5;
 
@@ -79,7 +81,11 @@ async function settle(): Promise<void> {
   scheduler.unstable_flushAllWithoutAsserting();
 }
 
-/** The common store with the micro-apps entered and their pages pushed, and the root drawn. */
+/**
+ * The common store with the micro-apps entered and their pages pushed, and the root drawn once
+ * over it: the stack the pushes are timed on is the same as one built move by move, and a round
+ * costs a fraction of the time, so that many more rounds fit in a run.
+ */
 async function buildStack(apps: readonly string[], pageCount: number) {
   renders.clear();
   const store = createAppStore(
@@ -87,23 +93,20 @@ async function buildStack(apps: readonly string[], pageCount: number) {
     [],
     [createNavigationMiddleware(ROOT_NAVIGATOR_KEY, navOf)],
   );
+  for (const appKey of apps) {
+    store.dispatch(navActions.appNavigate({ appKey, animationed: false }));
+    for (let page = 1; page < pageCount; page++) {
+      store.dispatch(navActions.navigate({ routeName: `p${page}` }));
+    }
+  }
   const renderer: ReactTestRenderer = create(
     <Provider store={store} context={context}>
       <SolvaneNavigator />
     </Provider>,
   );
-  const run = async (action: Action) => {
-    store.dispatch(action);
-    await settle();
-    jest.advanceTimersByTime(400);
-    await settle();
-  };
-  for (const appKey of apps) {
-    await run(navActions.appNavigate({ appKey, animationed: false }));
-    for (let page = 1; page < pageCount; page++) {
-      await run(navActions.navigate({ routeName: `p${page}` }));
-    }
-  }
+  await settle();
+  jest.advanceTimersByTime(400);
+  await settle();
   return { store, renderer };
 }
 
@@ -123,6 +126,10 @@ async function measure(apps: readonly string[], pageCount: number): Promise<Meas
   const pushes: number[] = [];
   const pops: number[] = [];
   let hiddenRenders = 0;
+  // The test renderer's stand-in views record every call of their native methods, and the cards'
+  // animations call one on every frame: kept, those records would hold every tree drawn before,
+  // and each round would collect garbage over a larger heap than the last.
+  jest.clearAllMocks();
   // What building the stack left behind is collected now, not in the middle of a timed push.
   collectGarbage();
   const frontId = () => {
@@ -165,29 +172,29 @@ describe('runtime navigation', () => {
         large.push(largeRound);
       }
     }
-    // The median of every push of a side: a collection or another process's burst lands in a
-    // few pushes and moves it little, and the alternating rounds share out the machine's slower
-    // and faster spells.
+    // Each side's time is the median of all of its actions: a collection or another process's
+    // burst lands in a few of them and moves it little. The ratio compares each round of the deep
+    // stack with the round of the single entry run just before it, and takes the median of those
+    // ratios: a slower or faster spell of the machine spans both rounds of a pair, and a round
+    // whose tree happened to run slower counts once.
     const all = (rounds: Measured[], pick: (round: Measured) => number[]) =>
       median(rounds.flatMap(pick));
-    const row = (name: string, rounds: Measured[], base?: Measured[]) => {
-      const push = all(rounds, r => r.pushes);
-      const pop = all(rounds, r => r.pops);
-      return [
-        name,
-        push,
-        base ? push / all(base, r => r.pushes) : 1,
-        pop,
-        base ? pop / all(base, r => r.pops) : 1,
-        Math.max(...rounds.map(r => r.hiddenRenders)),
-      ];
-    };
+    const paired = (rounds: Measured[], base: Measured[], pick: (round: Measured) => number[]) =>
+      median(rounds.map((round, i) => median(pick(round)) / median(pick(base[i]))));
+    const row = (name: string, rounds: Measured[], base?: Measured[]) => [
+      name,
+      all(rounds, r => r.pushes),
+      base ? paired(rounds, base, r => r.pushes) : 1,
+      all(rounds, r => r.pops),
+      base ? paired(rounds, base, r => r.pops) : 1,
+      Math.max(...rounds.map(r => r.hiddenRenders)),
+    ];
     const rows = [
       row('1 entry, 1 page', small),
       row(`${ENTRIES} entries, ${PAGES} pages each`, large, small),
     ];
     printTable(
-      `Runtime navigation: one push and one pop on the stack (median of every action in ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each)`,
+      `Runtime navigation: one push and one pop on the stack (median of every action in ${ROUNDS} alternating rounds of ${ACTIONS_PER_ROUND} each; ratio: median over the pairs of rounds)`,
       [
         'stack',
         'ms per push',

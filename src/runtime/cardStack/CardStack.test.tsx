@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { CardStack } from './CardStack';
 import type { StackRoute } from './planTransition';
@@ -94,5 +95,46 @@ describe('CardStack', () => {
     show([a]);
     finishAnimations();
     expect(drawn.filter(key => key === 'a')).toHaveLength(1);
+  });
+
+  // Moves without animation: an animated card's own view is drawn again as its slide starts.
+  test.each([
+    ['a push', (stack: StackRoute[]) => [...stack, routeOf('new', false)]],
+    ['a pop', (stack: StackRoute[]) => stack.slice(0, -1)],
+    [
+      'a new front route under the same key',
+      (stack: StackRoute[]) => [...stack.slice(0, -1), routeOf('c', false)],
+    ],
+    ['a new list of the same routes', (stack: StackRoute[]) => [...stack]],
+  ])('%s is committed once, with the scene it starts', (_name, next) => {
+    const stack = ['a', 'b', 'c'].map(key => routeOf(key, false));
+    const commits: string[] = [];
+    const renderCard = (route: StackRoute) => <Text>page {route.key}</Text>;
+    const view = (routes: StackRoute[]) => (
+      <Profiler id="stack" onRender={(_id, phase) => commits.push(phase)}>
+        <CardStack routes={routes} renderCard={renderCard} />
+      </Profiler>
+    );
+    const { rerender } = render(view(stack));
+    commits.length = 0;
+    rerender(view(next(stack)));
+    expect(commits).toEqual(['update']);
+    expect(screen.getByText(`page ${next(stack).at(-1)?.key}`)).toBeTruthy();
+  });
+
+  test('the owner drawing the stack again with the same routes draws no card', () => {
+    const stack = [routeOf('a'), routeOf('b')];
+    const drawn: string[] = [];
+    const renderCard = (route: StackRoute) => {
+      drawn.push(route.key);
+      return <Text>page {route.key}</Text>;
+    };
+    const { rerender } = render(<CardStack routes={stack} renderCard={renderCard} />);
+    drawn.length = 0;
+    rerender(
+      <CardStack routes={stack} renderCard={renderCard} onTransitionEnd={() => undefined} />,
+    );
+    rerender(<CardStack routes={[...stack]} renderCard={renderCard} />);
+    expect(drawn).toEqual([]);
   });
 });

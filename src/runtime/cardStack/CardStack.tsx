@@ -43,11 +43,39 @@ export interface CardStackProps<R extends StackRoute> {
 }
 
 interface Scene<R extends StackRoute> {
+  /** the routes the scene was made for */
+  routes: readonly R[];
   cards: R[];
   transition: Transition<R>;
+  /** how the stack moves to `routes`, for the layout effect to start or report */
+  planned: Transition<R>;
 }
 
 const idle = { kind: 'none' } as const;
+
+const sceneOf = <R extends StackRoute>(
+  routes: readonly R[],
+  transition: Transition<R> = idle,
+): Scene<R> => ({ routes, cards: [...routes], transition, planned: idle });
+
+/**
+ * The scene that follows `previous` for `routes`. A close of the card a finger has just swiped
+ * away is over already.
+ */
+function nextScene<R extends StackRoute>(
+  previous: readonly R[],
+  routes: readonly R[],
+  swipedKey: string | null,
+): Scene<R> {
+  let planned = planTransition(previous, routes);
+  if (planned.kind === 'close' && planned.route.key === swipedKey) {
+    planned = idle;
+  }
+  if (planned.kind === 'none' || !planned.animated) {
+    return { ...sceneOf(routes), planned };
+  }
+  return { routes, cards: cardsDuring(routes, planned), transition: planned, planned };
+}
 
 /**
  * A stack of full-screen cards without headers: new cards slide in from the right while the
@@ -60,8 +88,8 @@ export function CardStack<R extends StackRoute>({
   gestureEnabled = true,
 }: CardStackProps<R>) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [scene, setScene] = useState<Scene<R>>(() => ({ cards: [...routes], transition: idle }));
-  const progress = useRef(new Animated.Value(1)).current;
+  const [stored, setScene] = useState<Scene<R>>(() => sceneOf(routes));
+  const [progress] = useState(() => new Animated.Value(1));
   const shownRoutes = useRef(routes);
   const running = useRef<Transition<R> | null>(null);
   const swipedAway = useRef<string | null>(null);
@@ -72,8 +100,15 @@ export function CardStack<R extends StackRoute>({
   const container = useRef<View>(null);
   const slots = useRef(createCardSlots()).current;
   const ownSlot = useContext(CardSlotContext);
-  const latest = useRef({ onTransitionEnd, gestureEnabled, width, scene });
-  latest.current = { onTransitionEnd, gestureEnabled, width, scene };
+  const latest = useRef({ onTransitionEnd, gestureEnabled, width });
+  latest.current = { onTransitionEnd, gestureEnabled, width };
+  // New routes get their scene while the stack is drawn, so that their first drawing is their
+  // scene's: setting it from the layout effect would draw and commit the stack twice per move.
+  let scene = stored;
+  if (stored.routes !== routes) {
+    scene = nextScene(stored.routes, routes, swipedAway.current);
+    setScene(scene);
+  }
 
   const report = useCallback((transition: Transition<R>) => {
     if (transition.kind !== 'none') {
@@ -84,7 +119,7 @@ export function CardStack<R extends StackRoute>({
   const settle = useCallback(() => {
     const transition = running.current;
     running.current = null;
-    setScene({ cards: [...shownRoutes.current], transition: idle });
+    setScene(sceneOf(shownRoutes.current));
     if (transition) {
       report(transition);
     }
@@ -123,29 +158,25 @@ export function CardStack<R extends StackRoute>({
     if (routes === shownRoutes.current) {
       return;
     }
-    const previous = shownRoutes.current;
     shownRoutes.current = routes;
     cancelSwipeWait();
     // A change while a finger drags the front card takes over from the finger: its further moves
     // and its lift would stop this change's animation or close a card the user never touched.
     const draggedKey = dragged.current;
     dragged.current = null;
-    if (running.current) {
+    const interrupted = running.current;
+    running.current = null;
+    if (interrupted) {
       // The next action ends the running animation where it was headed. A close cut short did
       // not finish: reported, it would pop whatever page now stands under the closed key.
       progress.stopAnimation();
-      if (running.current.kind === 'close') {
-        running.current = null;
+      if (interrupted.kind !== 'close') {
+        report(interrupted);
       }
-      settle();
-    }
-    let transition = planTransition(previous, routes);
-    if (transition.kind === 'close' && transition.route.key === swipedAway.current) {
-      transition = idle;
     }
     swipedAway.current = null;
+    const transition = scene.planned;
     if (transition.kind === 'none' || !transition.animated) {
-      setScene({ cards: [...routes], transition: idle });
       report(transition);
       return;
     }
@@ -154,13 +185,12 @@ export function CardStack<R extends StackRoute>({
     if (!closesDragged) {
       progress.setValue(0);
     }
-    setScene({ cards: cardsDuring(routes, transition), transition });
     animate(1, () => {
       if (running.current === transition) {
         settle();
       }
     });
-  }, [routes, animate, cancelSwipeWait, progress, report, settle]);
+  }, [routes, scene, animate, cancelSwipeWait, progress, report, settle]);
 
   useEffect(() => {
     // Moving, or with a card to go back to, this stack keeps swipes from the stack around it.
@@ -169,7 +199,7 @@ export function CardStack<R extends StackRoute>({
     return ownSlot?.holdSwipeWith(holdsSwipe);
   }, [ownSlot]);
 
-  useEffect(() => slots.keepOnly(scene.cards.map(card => card.key)), [scene.cards, slots]);
+  useEffect(() => slots.keepOnly(scene.cards), [scene.cards, slots]);
 
   useEffect(
     () => () => {
@@ -190,7 +220,7 @@ export function CardStack<R extends StackRoute>({
       return route !== null && slots.nestedHoldsSwipe(route.key);
     };
     const springBack = () => {
-      animate(0, () => setScene({ cards: [...shownRoutes.current], transition: idle }));
+      animate(0, () => setScene(sceneOf(shownRoutes.current)));
     };
     return PanResponder.create({
       // The card may have been moved since its last layout (it slid in with its stack's own
@@ -217,10 +247,7 @@ export function CardStack<R extends StackRoute>({
         if (route) {
           dragged.current = route.key;
           progress.setValue(0);
-          setScene({
-            cards: [...shownRoutes.current],
-            transition: { kind: 'close', route, animated: true },
-          });
+          setScene(sceneOf(shownRoutes.current, { kind: 'close', route, animated: true }));
         }
       },
       onPanResponderMove: (_event, gesture) => {
@@ -269,25 +296,30 @@ export function CardStack<R extends StackRoute>({
     [measureContainer],
   );
 
-  const { cards, transition } = scene;
-  return (
-    <View ref={container} style={styles.stack} onLayout={onLayout} {...swipe.panHandlers}>
-      {cards.map((route, index) => {
-        const inFront = index === cards.length - 1;
-        return (
-          <StackCard
-            key={route.key}
-            route={route}
-            renderCard={renderCard}
-            offset={cardOffset(cards, index, transition, progress, width)}
-            inFront={inFront}
-            interactive={inFront && transition.kind === 'none'}
-            slot={slots.slotFor(route.key)}
-          />
-        );
-      })}
-    </View>
-  );
+  // Built once per scene: an owner drawing the stack again with the same routes (a new handler,
+  // a store change elsewhere) leaves every card untouched instead of going over all of them.
+  const { panHandlers } = swipe;
+  return useMemo(() => {
+    const { cards, transition } = scene;
+    return (
+      <View ref={container} style={styles.stack} onLayout={onLayout} {...panHandlers}>
+        {cards.map((route, index) => {
+          const inFront = index === cards.length - 1;
+          return (
+            <StackCard
+              key={route.key}
+              route={route}
+              renderCard={renderCard}
+              offset={cardOffset(cards, index, transition, progress, width)}
+              inFront={inFront}
+              interactive={inFront && transition.kind === 'none'}
+              slot={slots.slotFor(route.key)}
+            />
+          );
+        })}
+      </View>
+    );
+  }, [scene, renderCard, progress, width, slots, onLayout, panHandlers]);
 }
 
 const styles = StyleSheet.create({

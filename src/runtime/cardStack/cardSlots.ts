@@ -38,9 +38,13 @@ export function createCardSlots() {
     nestedHoldsSwipe(key: string): boolean {
       return checks.get(key)?.() ?? false;
     },
-    /** Forgets the slots of cards that left the stack. */
-    keepOnly(keys: readonly string[]): void {
-      const kept = new Set(keys);
+    /** Forgets the slots of cards that left the stack, given the cards it has now. */
+    keepOnly(cards: readonly { key: string }[]): void {
+      // Every card of the stack has its slot, so as many slots as cards means none has left.
+      if (slots.size <= cards.length) {
+        return;
+      }
+      const kept = new Set(cards.map(card => card.key));
       for (const key of slots.keys()) {
         if (!kept.has(key)) {
           slots.delete(key);

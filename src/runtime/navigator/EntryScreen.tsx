@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { screenOf } from '../registry/AppRegistry';
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
-import { CardPlaceContext, EntryCardContext } from './cardContexts';
+import { CardPlaceContext } from './cardContexts';
+import { EntryCardProvider } from './EntryCardProvider';
 import type { EntryCard } from './types';
 
 /**
@@ -15,11 +16,11 @@ export function EntryScreen({ card }: { card: EntryCard }) {
   const screen = SolvaneAppManager.navigatorMap.get(card.entry.routeName);
   const Screen = screen && screenOf(screen);
   return (
-    <EntryCardContext.Provider value={card}>
+    <EntryCardProvider card={card}>
       <CardPlaceContext.Provider value={place}>
         {Screen ? <Screen /> : <View style={styles.empty} />}
       </CardPlaceContext.Provider>
-    </EntryCardContext.Provider>
+    </EntryCardProvider>
   );
 }
 

@@ -1,5 +1,7 @@
 export { cardKeyAt, cardKeys } from './cardKeys';
 export { CardPlaceContext, EntryCardContext } from './cardContexts';
+export { EntryCardProvider } from './EntryCardProvider';
+export type { EntryCardSource } from './entryCardSource';
 export { navigationActions, navOf, useCommonStore } from './commonStoreHooks';
 export type { NavigationActions } from './commonStoreHooks';
 export { createAppNavigator } from './createAppNavigator';

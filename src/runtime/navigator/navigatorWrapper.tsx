@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useRef } from 'react';
+import { memo, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { Store } from 'redux';
 import type { AppState } from '../store/combineReducers';
 import { EntryCardContext } from './cardContexts';
@@ -19,6 +19,12 @@ interface GuardedStackProps {
   onTransitionEnd: TransitionEndHandler<PageCard>;
 }
 
+// Outside the root stack: no entry, and nothing to wait for.
+const noSource = {
+  card: (): EntryCard | null => null,
+  subscribe: () => () => undefined,
+};
+
 /**
  * A micro-app's stack as screens draw it. It finds its entry in the navigation context of the
  * screen that shows it, draws again only while that entry is still part of the route state, and
@@ -35,7 +41,8 @@ export function navigatorWrapper(Stack: StackNavigator): MicroAppNavigator {
   );
 
   function NavigatorWrapper() {
-    const entryCard = useContext(EntryCardContext);
+    const source = useContext(EntryCardContext) ?? noSource;
+    const entryCard = useSyncExternalStore(source.subscribe, source.card);
     const store = useCommonStore();
     const entryKey = useRef(entryCard?.key);
     entryKey.current = entryCard?.key;

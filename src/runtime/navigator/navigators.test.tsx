@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, createRef, useState } from 'react';
+import { Component, createRef, memo, useState } from 'react';
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navActions } from '../navigation/navActions';
@@ -8,7 +8,7 @@ import type { AppRoute } from '../navigation/types';
 import { SolvaneAppManager } from '../registry/SolvaneAppManager';
 import { context } from '../store/context';
 import { createAppStore } from '../store/createAppStore';
-import { EntryCardContext } from './cardContexts';
+import { EntryCardProvider } from './EntryCardProvider';
 import { navOf } from './commonStoreHooks';
 import { createAppNavigator } from './createAppNavigator';
 import { createNavigator } from './createNavigator';
@@ -148,6 +148,21 @@ describe('the root navigator', () => {
     },
   );
 
+  test('a micro-app whose root skips drawing when its screen does still follows its entry', () => {
+    const Navigator = createNavigator('memoised', { first: page('first'), second: page('second') });
+    SolvaneAppManager.registryApp(
+      'memoised',
+      memo(() => <Navigator />),
+    );
+    const { dispatch } = mount();
+    dispatch(navActions.appNavigate({ appKey: 'memoised' }));
+    expect(screen.getByText('first first')).toBeOnTheScreen();
+    dispatch(navActions.navigate({ routeName: 'second' }));
+    expect(screen.getByText('second second')).toBeOnTheScreen();
+    dispatch(navActions.navigateBack(-1));
+    expect(screen.getByText('first first')).toBeOnTheScreen();
+  });
+
   test('a stack does not draw again an entry that is no longer part of the route state', () => {
     const store = makeStore();
     act(() => {
@@ -160,9 +175,9 @@ describe('the root navigator', () => {
       const [entry, setEntry] = useState(entered);
       show = setEntry;
       return (
-        <EntryCardContext.Provider value={{ key: entry.key, entry }}>
+        <EntryCardProvider card={{ key: entry.key, entry }}>
           <ShopNavigator />
-        </EntryCardContext.Provider>
+        </EntryCardProvider>
       );
     }
     render(
