@@ -87,6 +87,17 @@ test('the host start "welcome" shows the welcome page, whose back key is the hos
   await expect(phone.getByText('Welcome to React Native')).toBeVisible();
 });
 
+test('the welcome page asks the host for the status bar height once as it slides in', async ({
+  page,
+}) => {
+  await startWelcome(page);
+  // The page's card slides in while its code arrives: a drawing thrown away on every frame of
+  // the slide would ask again each time.
+  await untilStill(frame(page).getByText('Welcome to React Native'));
+  const asked = (await hostLog(page).innerText()).match(/StatusBarUtils\.getStatusBarHeight\(\)/g);
+  expect(asked).toHaveLength(1);
+});
+
 test('the panel: one per double tap, a backdrop that takes every touch, closed by "完成" or Escape', async ({
   page,
 }, testInfo) => {

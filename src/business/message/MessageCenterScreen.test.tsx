@@ -71,6 +71,32 @@ describe('opening', () => {
     ]);
   });
 
+  test("the hidden tab's cards are drawn just after the frame that shows the first tab's", async () => {
+    // Frames are held here until the test lets one pass.
+    const frames: FrameRequestCallback[] = [];
+    const frameClock = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(frame => frames.push(frame));
+    await mount();
+    expect(host.listRequests().map(params => params?.msg_tab)).toEqual([1, 2]);
+    expect(screen.getByText('标题 10001')).toBeTruthy();
+    expect(screen.queryByText('标题 20001')).toBeNull();
+    act(() => {
+      frames.splice(0).forEach(frame => frame(0));
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('标题 20001')).toBeTruthy();
+    frameClock.mockRestore();
+  });
+
+  test('the hidden list is drawn in time even while its first page is still on its way', async () => {
+    host.hold();
+    await mount();
+    expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(2);
+  });
+
   test('dots show the categories with unread messages and the host badge their sum', async () => {
     await mount();
     expect(host.requests.find(r => r.url.includes('has_unread'))?.body).toEqual({

@@ -87,6 +87,7 @@ export function MessageCenterScreen({ extra }: MessageCenterProps) {
             ref={item.ref}
             tabTitle={item.title}
             requestParam={{ msg_tab: item.type, extra }}
+            drawnAfterPaint={item !== tabs[0]}
             unreadChange={refreshUnread}
             isCurrentShow={isShown(item)}
           />

@@ -17,10 +17,13 @@ import { MessageListFooter, MessageListPlaceholder } from './MessageListStates';
 import { MessagePager, type MessagePagerInputs, type RequestParam } from './MessagePager';
 import { RefreshableFlatList } from './RefreshableFlatList';
 import type { MessageRecord, MessageTableHandle } from './types';
+import { useDrawnAfterPaint } from './useDrawnAfterPaint';
 
 export interface MessageTableProps extends MessagePagerInputs {
   /** The category, and what the host opened the centre with. */
   requestParam: RequestParam;
+  /** The list's tab is out of sight when the centre opens: its cards wait for the first paint. */
+  drawnAfterPaint?: boolean;
   ref?: Ref<MessageTableHandle>;
 }
 
@@ -48,6 +51,7 @@ const CARD_WINDOW = {
 export function MessageTable({
   ref,
   requestParam,
+  drawnAfterPaint = false,
   tabTitle,
   unreadChange,
   isCurrentShow,
@@ -104,6 +108,11 @@ export function MessageTable({
     ({ item }) => <MessageCard message={item} onOpen={open} />,
     [open],
   );
+  const drawn = useDrawnAfterPaint(drawnAfterPaint, !state.refreshing);
+
+  if (!drawn) {
+    return <View style={styles.waiting} />;
+  }
 
   return (
     <RefreshableFlatList
@@ -132,6 +141,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   content: { flexGrow: 1, padding: 12 },
   gap: { height: 12 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Text } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Text } from 'react-native';
 import { RefreshableFlatList } from './RefreshableFlatList.web';
 
 function List({ onRefresh }: { onRefresh: jest.Mock }) {
@@ -93,4 +93,41 @@ test('the spinner is hidden from screen readers at rest and announced while it t
   expect(screen.getByLabelText('加载中', { includeHiddenElements: true })).toBeTruthy();
   drag(140);
   expect(screen.getByLabelText('加载中')).toBeTruthy();
+});
+
+describe('the strip slides only where it has somewhere to go', () => {
+  const slides = () =>
+    (Animated.timing as jest.Mock).mock.calls.map(([, config]) => config.toValue as number);
+  beforeEach(() => jest.spyOn(Animated, 'timing'));
+  afterEach(() => jest.restoreAllMocks());
+
+  function Opened({ refreshing }: { refreshing: boolean }) {
+    return (
+      <RefreshableFlatList
+        data={[]}
+        renderItem={() => null}
+        refreshing={refreshing}
+        onRefresh={() => undefined}
+        refreshTitle="加载中"
+      />
+    );
+  }
+
+  test.each([true, false])('a list opened with refreshing %s starts no slide', refreshing => {
+    render(<Opened refreshing={refreshing} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(slides()).toEqual([]);
+  });
+
+  test('the first page in closes the open strip', () => {
+    const { rerender } = render(<Opened refreshing />);
+    rerender(<Opened refreshing={false} />);
+    expect(slides()).toEqual([0]);
+  });
+
+  test('a pull let go short of refreshing springs back from where it was held', () => {
+    render(<List onRefresh={jest.fn()} />);
+    drag(60);
+    expect(slides()).toEqual([0]);
+  });
 });

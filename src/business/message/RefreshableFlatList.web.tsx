@@ -32,6 +32,8 @@ export function RefreshableFlatList<T>({
   ...props
 }: RefreshableFlatListProps<T>) {
   const strip = useRef(new Animated.Value(refreshing ? REFRESH_STRIP_HEIGHT : 0)).current;
+  // The height the strip rests at or slides to; none while a pull holds it elsewhere.
+  const stripTarget = useRef<number | undefined>(refreshing ? REFRESH_STRIP_HEIGHT : 0);
   const offsetY = useRef(0);
   const distance = useRef(0);
   const [pulling, setPulling] = useState(false);
@@ -40,6 +42,7 @@ export function RefreshableFlatList<T>({
     onGrant: () => setPulling(true),
     onMove: ({ dy }) => {
       distance.current = pullDistance(dy);
+      stripTarget.current = undefined;
       strip.setValue(distance.current);
     },
     onEnd: () => {
@@ -52,13 +55,14 @@ export function RefreshableFlatList<T>({
   });
 
   useEffect(() => {
-    if (!pulling) {
-      Animated.timing(strip, {
-        toValue: refreshing ? REFRESH_STRIP_HEIGHT : 0,
-        duration: SETTLE_DURATION,
-        useNativeDriver: false,
-      }).start();
+    const toValue = refreshing ? REFRESH_STRIP_HEIGHT : 0;
+    // A strip already there has nothing to slide from: a slide would redraw it every frame of
+    // the first screen for nothing.
+    if (pulling || stripTarget.current === toValue) {
+      return;
     }
+    stripTarget.current = toValue;
+    Animated.timing(strip, { toValue, duration: SETTLE_DURATION, useNativeDriver: false }).start();
   }, [strip, refreshing, pulling]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
