@@ -19,6 +19,7 @@ import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { callSafely } from '../callSafely';
+import { ROW_WINDOW } from '../rowWindow';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { LoadingStatus, RefreshStatus } from './enums';
 import { ListFooter } from './ListFooter';
@@ -148,6 +149,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
         ) : null}
         <FlatList<T>
           {...scrollAreaFocus()}
+          {...ROW_WINDOW}
           {...classLabelProps('qel-refresh-list-flat-list')}
           style={[styles.list, containerStyle]}
           contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
