@@ -15,10 +15,7 @@ export function galleryStyles(theme: Theme) {
       borderColor: theme.color_border_light,
       padding: 20,
       gap: 14,
-      // A section out of the view is neither laid out nor painted while another one scrolls.
-      contentVisibility: 'auto',
-      containIntrinsicSize: 'auto 640px',
-    } as object,
+    },
     sectionTitle: { ...theme.font_title, color: theme.color_text_base },
     sectionNote: { ...theme.font_desc, color: theme.color_text_secondary },
     caption: { ...theme.font_desc, color: theme.color_text_secondary },

@@ -19,7 +19,6 @@ import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { callSafely } from '../callSafely';
-import { ROW_WINDOW } from '../rowWindow';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { LoadingStatus, RefreshStatus } from './enums';
 import { ListFooter } from './ListFooter';
@@ -149,7 +148,6 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
         ) : null}
         <FlatList<T>
           {...scrollAreaFocus()}
-          {...ROW_WINDOW}
           {...classLabelProps('qel-refresh-list-flat-list')}
           style={[styles.list, containerStyle]}
           contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
