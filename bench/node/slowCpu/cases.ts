@@ -171,14 +171,16 @@ async function requestsQuiet(page: Page) {
   }
 }
 
-/** Opens the gallery at the demo `testId`; the stroke runs over its rows (`rows` inside it). */
+/**
+ * Opens the gallery holding the section `title` alone, as a phone screen holds one list, at its
+ * demo `testId`; the stroke runs over its rows (`rows` inside it).
+ */
 async function openGalleryList(
   page: Page,
   origin: string,
-  testId: string,
-  rows = '',
+  { title, testId, rows = '' }: { title: string; testId: string; rows?: string },
 ): Promise<Swipe> {
-  await settled(page, () => page.goto(origin));
+  await settled(page, () => page.goto(`${origin}/?section=${encodeURIComponent(title)}`));
   const quiet = requestsQuiet(page);
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
   await page.getByTestId(testId).getByText('推广计划 001').first().waitFor({ timeout: START_MS });
@@ -202,14 +204,20 @@ export const cases: Case[] = [
   },
   {
     name: 'kit RefreshList, touch scroll',
-    open: (page, origin) => openGalleryList(page, origin, 'gallery-refresh-list'),
+    open: (page, origin) =>
+      openGalleryList(page, origin, { title: 'RefreshList', testId: 'gallery-refresh-list' }),
     act: scrollAndCount,
     plain: plainScroll,
   },
   {
     name: 'kit Table, vertical touch scroll',
     // Over the table's body: a stroke from its footer below would scroll the page instead.
-    open: (page, origin) => openGalleryList(page, origin, 'gallery-table', '[role="table"]'),
+    open: (page, origin) =>
+      openGalleryList(page, origin, {
+        title: 'Table',
+        testId: 'gallery-table',
+        rows: '[role="table"]',
+      }),
     act: scrollAndCount,
     plain: plainScroll,
   },
