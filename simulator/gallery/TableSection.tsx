@@ -7,6 +7,9 @@ import { fetchKitRecords } from './kitRecords';
 import { recordFields } from './recordColumns';
 
 const PAGE = 10;
+// Every record fits one line, so the rows' height is known: the list places them without
+// measuring a cell (a line of text and the cells' padding).
+const ROW_HEIGHT = 62;
 
 const byName = (a: TableRecord, b: TableRecord) => String(b.name).localeCompare(String(a.name));
 
@@ -15,6 +18,7 @@ function useColumns(): TableColumn[] {
     () =>
       recordFields.map(field => ({
         ...field,
+        height: ROW_HEIGHT,
         align: field.key === 'name' || field.key === 'region' ? 'left' : 'right',
         sortabled: ['cost', 'clicks', 'views', 'name'].includes(field.key),
         defaultSortOrder: field.key === 'cost' ? ('descend' as const) : undefined,

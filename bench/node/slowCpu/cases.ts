@@ -34,6 +34,9 @@ const keepScrollerAt = (x: number, y: number) => `
   })()
 `;
 
+const TWO_FRAMES =
+  'new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))';
+
 /** How far the kept scroller is scrolled and how many rows its content box holds. */
 const SCROLLER = `({
   top: window.benchScroller?.scrollTop ?? 0,
@@ -69,6 +72,9 @@ async function settled(page: Page, start: () => Promise<unknown>) {
 /** The stroke over the element `selector` names, with the scroller under it kept. */
 async function swipeOverScroller(page: Page, selector: string): Promise<Swipe> {
   const swipe = await swipeOver(page, selector, VIEWPORT.height);
+  // A gallery section scrolled into view is drawn from the next frames on; before that the
+  // point would find the page's scroller and not the list.
+  await page.evaluate(TWO_FRAMES);
   await page.evaluate(keepScrollerAt(swipe.x, (swipe.from + swipe.to) / 2));
   return swipe;
 }
@@ -131,11 +137,55 @@ async function plainScroll(page: Page, cdp: CDPSession, origin: string, rows: nu
   );
 }
 
-async function openGalleryList(page: Page, origin: string, testId: string): Promise<Swipe> {
-  await settled(page, () => page.goto(origin));
+// The gallery's demos ask the fake API for their first pages once drawn, and a demo whose page
+// leaves its list short asks again: the case starts once no request has been open for this long.
+const QUIET_MS = 1000;
+
+/** Waits until the page has had no request open for `QUIET_MS`. */
+async function requestsQuiet(page: Page) {
+  let open = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    open += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + START_MS;
+    while (open > 0 || Date.now() - lastChange < QUIET_MS) {
+      if (Date.now() > deadline) {
+        throw new Error('the page kept asking for more: the measurement is off');
+      }
+      await page.waitForTimeout(POLL_MS);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
+ * Opens the gallery holding the section `title` alone, as a phone screen holds one list, at its
+ * demo `testId`; the stroke runs over its rows (`rows` inside it).
+ */
+async function openGalleryList(
+  page: Page,
+  origin: string,
+  { title, testId, rows = '' }: { title: string; testId: string; rows?: string },
+): Promise<Swipe> {
+  await settled(page, () => page.goto(`${origin}/?section=${encodeURIComponent(title)}`));
+  const quiet = requestsQuiet(page);
   await page.getByRole('tab', { name: 'Kit gallery' }).click();
   await page.getByTestId(testId).getByText('推广计划 001').first().waitFor({ timeout: START_MS });
-  return swipeOverScroller(page, `[data-testid="${testId}"]`);
+  await quiet;
+  return swipeOverScroller(page, `[data-testid="${testId}"] ${rows}`.trim());
 }
 
 export const cases: Case[] = [
@@ -154,13 +204,20 @@ export const cases: Case[] = [
   },
   {
     name: 'kit RefreshList, touch scroll',
-    open: (page, origin) => openGalleryList(page, origin, 'gallery-refresh-list'),
+    open: (page, origin) =>
+      openGalleryList(page, origin, { title: 'RefreshList', testId: 'gallery-refresh-list' }),
     act: scrollAndCount,
     plain: plainScroll,
   },
   {
     name: 'kit Table, vertical touch scroll',
-    open: (page, origin) => openGalleryList(page, origin, 'gallery-table'),
+    // Over the table's body: a stroke from its footer below would scroll the page instead.
+    open: (page, origin) =>
+      openGalleryList(page, origin, {
+        title: 'Table',
+        testId: 'gallery-table',
+        rows: '[role="table"]',
+      }),
     act: scrollAndCount,
     plain: plainScroll,
   },

@@ -14,6 +14,9 @@ export interface GoalInputs {
 export const LONG_TASK_MS = 50;
 export const OVER_34_SHARE = 1;
 export const OVER_17_TIMES_PLAIN = 3;
+// The plain page scrolls in the compositor and has no frame over 17.7 ms in most runs, where a
+// bare multiple of its share would allow none at all: its share counts as at least this much.
+export const PLAIN_17_FLOOR = 1;
 export const PANEL_FRAME_MS = 50;
 export const HEAP_TIMES_HELLO = 2.5;
 
@@ -26,7 +29,7 @@ const round1 = (value: number) => Math.round(value * 10) / 10;
 export function goalRows({ lists, debugPanel, messageCentre, helloHeapMb }: GoalInputs) {
   const rows: (string | number)[][] = [];
   for (const { name, app, plain } of lists) {
-    const limit17 = OVER_17_TIMES_PLAIN * plain.over17;
+    const limit17 = OVER_17_TIMES_PLAIN * Math.max(plain.over17, PLAIN_17_FLOOR);
     rows.push(
       [
         `${name}: no long task over ${LONG_TASK_MS} ms`,
@@ -39,7 +42,7 @@ export function goalRows({ lists, debugPanel, messageCentre, helloHeapMb }: Goal
         verdict(app.over34 <= OVER_34_SHARE),
       ],
       [
-        `${name}: frames over 17.7 ms ≤ ${OVER_17_TIMES_PLAIN}× plain (${round1(limit17)} %)`,
+        `${name}: frames over 17.7 ms ≤ ${OVER_17_TIMES_PLAIN}× max(plain ${round1(plain.over17)} %, ${PLAIN_17_FLOOR} %) = ${round1(limit17)} %`,
         round1(app.over17),
         verdict(app.over17 <= limit17),
       ],

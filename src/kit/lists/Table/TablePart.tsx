@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { classLabelProps } from '../../base/classLabelProps';
 import { recordKey } from '../recordKey';
+import { ROW_WINDOW } from '../rowWindow';
 import { TableRow } from './TableRow';
 import type { TableColumn } from './types';
 import { scrollAreaFocus } from '../../base/scrollAreaFocus';
@@ -73,6 +74,7 @@ function TablePartInner<T>(
   return (
     <FlatList<T>
       {...scrollAreaFocus()}
+      {...ROW_WINDOW}
       role="rowgroup"
       ref={ref}
       {...classLabelProps(className)}
