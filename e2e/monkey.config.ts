@@ -10,6 +10,8 @@ process.env.MONKEY_SEED ??= String((Date.now() % 2_147_483_000) + 1);
 export default defineConfig({
   ...base,
   testMatch: '**/*.monkey.ts',
+  // Not the browser tests' projects: their own file lists would bring browser tests into the walk.
+  projects: [{ name: 'walk' }],
   outputDir: '../test-results/monkey',
   fullyParallel: false,
   workers: 1,
