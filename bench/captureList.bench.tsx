@@ -46,7 +46,10 @@ function mountSection(expanded: boolean): ReactTestRenderer {
     renderer = create(<CaptureSection refresh={() => undefined} />);
   });
   if (expanded) {
-    const toggle = renderer.root.find(node => node.props.accessibilityLabel === '展开面板');
+    // Found by its visible title: its accessible name also names the section.
+    const toggle = renderer.root.find(
+      node => node.props.title === '展开面板' && typeof node.props.onPress === 'function',
+    );
     act(() => toggle.props.onPress());
   }
   return renderer;

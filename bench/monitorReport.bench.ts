@@ -89,7 +89,13 @@ beforeAll(() => {
     getNativeCurrentActiveApp: () => Promise.resolve('solvane_app'),
     getAssembleInfo: () =>
       Promise.resolve({
-        common: { bundle_version: '1.0.0', hash: 'c', from: 'Package', hasLoaded: true, status: true },
+        common: {
+          bundle_version: '1.0.0',
+          hash: 'c',
+          from: 'Package',
+          hasLoaded: true,
+          status: true,
+        },
       }),
   });
   // A plain stand-in rather than a spy, which would keep every line it is given.
@@ -125,14 +131,24 @@ test('cost of a report call with the queue empty and full, and memory held when 
     expect(timing.microsPerOp).toBeLessThanOrEqual(GOAL_MICROS);
   }
 
-  // Errors made and their stacks read beforehand: under jest, reading a stack the first time
-  // runs the source-map lookup, which a phone never does.
-  const thrown = Array.from({ length: 500 }, (_, i) => new Error(`${MESSAGE} #${i}`));
-  expect(thrown.every(error => typeof error.stack === 'string')).toBe(true);
+  // Stacks read beforehand: under jest, reading a stack the first time runs the source-map
+  // lookup, which a phone never does. Each call reports an error of its own message, since a
+  // repeat soon after is folded into a later report and would time the fold instead.
+  const stacks = Array.from({ length: 500 }, (_, i) => new Error(`${MESSAGE} #${i}`).stack);
+  expect(stacks.every(stack => typeof stack === 'string')).toBe(true);
   const errors = heldReporter();
-  const errorTiming = await timePerOpAsync(i =>
-    errors.reportJsError(thrown[i % thrown.length], EXTRA),
-  );
+  let reported = 0;
+  const errorTiming = await timePerOpAsync(() => {
+    reported++;
+    return errors.reportJsError(
+      {
+        name: 'Error',
+        message: `${MESSAGE} #${reported}`,
+        stack: stacks[reported % stacks.length],
+      },
+      EXTRA,
+    );
+  });
   expect(errors.client.baseClient.sender.pending).toBe(
     Math.min(QUEUE_LIMIT, errorTiming.iterations + 20),
   );
