@@ -72,9 +72,7 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
     'official_business',
   );
   // The script layer is given the phone frame's window, not the browser's, as on a phone.
-  await expect(field('Context', 'screen_resolution').getByRole('definition')).toHaveText(
-    '390x844',
-  );
+  await expect(field('Context', 'screen_resolution').getByRole('definition')).toHaveText('390x844');
   await expect(field('Context', 'user_agent').getByRole('definition')).toContainText('Mozilla');
   for (const name of ['app_version', 'free_disk_storage']) {
     await expect(field('Context', name)).toBeVisible();
