@@ -71,9 +71,8 @@ test('an uncaught error thrown in the frame shows in the monitoring view as a sc
   await expect(field('Context', 'app_name').getByRole('definition')).toHaveText(
     'official_business',
   );
-  await expect(field('Context', 'screen_resolution').getByRole('definition')).toHaveText(
-    /^\d+x\d+$/,
-  );
+  // The script layer is given the phone frame's window, not the browser's, as on a phone.
+  await expect(field('Context', 'screen_resolution').getByRole('definition')).toHaveText('390x844');
   await expect(field('Context', 'user_agent').getByRole('definition')).toContainText('Mozilla');
   for (const name of ['app_version', 'free_disk_storage']) {
     await expect(field('Context', name)).toBeVisible();

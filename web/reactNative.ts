@@ -1,13 +1,17 @@
 // The browser build aliases `react-native` to this module: react-native-web plus the few
 // native-only entry points that libraries reach for at import time.
 import { createElement, forwardRef } from 'react';
-import { View } from 'react-native-web';
+import { Dimensions as browserDimensions, View } from 'react-native-web';
 import { hardwareBack } from '../simulator/host/hardwareBack';
+import { phoneWindow } from '../simulator/host/phoneWindow';
 
 export * from 'react-native-web';
 
 /** react-native-web's BackHandler never fires; this one hears the simulated phone's back key. */
 export const BackHandler = hardwareBack.BackHandler;
+
+/** The phone frame's window, not the browser's, as a phone gives its script layer. */
+export const { Dimensions, useWindowDimensions } = phoneWindow(browserDimensions);
 
 /** react-native-web's Alert shows nothing; this one draws its dialog in the page. */
 export { Alert } from './webAlert';

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import type { View } from 'react-native';
+// The gallery fills the browser's window, not the phone's that the script layer is given.
+import { useWindowDimensions } from 'react-native-web';
 
 /**
  * The height from where the returned ref's element starts down to the bottom of the window, so

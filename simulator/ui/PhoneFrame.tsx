@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logIn, restartPage } from '../host/hostActions';
 import { hostScreen } from '../host/hostScreen';
 import { MESSAGE_TAB_KEY, hostTabs, isHostTabPage } from '../host/hostTabs';
+import { PHONE_SCREEN } from '../host/phoneWindow';
 import { HostViewOverlay } from './HostViewOverlay';
 import { NativeTabBar } from './NativeTabBar';
 import { PageClosed } from './PageClosed';
@@ -34,7 +35,7 @@ export function PhoneFrame() {
     tabPage && tab !== MESSAGE_TAB_KEY ? hostTabs.find(({ key }) => key === tab) : null;
   return (
     <div className="phone" data-testid="phone-frame">
-      <div className="phone-screen">
+      <div className="phone-screen" style={PHONE_SCREEN}>
         <div className="phone-page">
           <div className="script-area">
             <div className="script-slot" ref={slot} data-testid="script-slot" />
