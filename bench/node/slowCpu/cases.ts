@@ -58,7 +58,7 @@ const frame = (page: Page) => page.getByTestId('phone-frame');
  * fetches a few seconds after its first screen, has loaded and the page has gone idle. Its start
  * belongs to the first-screen bench; here it would land in the middle of a scroll.
  */
-async function settled(page: Page, start: () => Promise<unknown>) {
+export async function settled(page: Page, start: () => Promise<unknown>) {
   const crashClient = page.waitForResponse(response => /crash-client/.test(response.url()), {
     timeout: START_MS,
   });
@@ -114,16 +114,19 @@ async function scrollAndCount(
     return after.rows;
   }
   // The next page is asked for at the end of the list and lands after the fake API's delay.
-  const loaded = await page
-    .waitForFunction(`${SCROLLER}.rows > ${before.rows}`, undefined, {
-      timeout: LOAD_MORE_MS,
-      polling: POLL_MS,
-    })
-    .catch(() => {
+  // Asked by plain evaluation: the driver's own wait would put a second copy of its injected
+  // script into the page's heap, which the heap figure would count as the page's.
+  const deadline = Date.now() + LOAD_MORE_MS;
+  for (;;) {
+    const now = await page.evaluate<Scroller>(SCROLLER);
+    if (now.rows > before.rows) {
+      return now.rows;
+    }
+    if (Date.now() > deadline) {
       throw new Error('the touch scroll did not load more: the measurement is off');
-    });
-  await loaded.dispose();
-  return (await page.evaluate<Scroller>(SCROLLER)).rows;
+    }
+    await page.waitForTimeout(POLL_MS);
+  }
 }
 
 async function plainScroll(page: Page, cdp: CDPSession, origin: string, rows: number) {
