@@ -6,10 +6,11 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
 import { runBench, withServedBuilds } from './firstScreen/withServedBuilds';
-import { cases, VIEWPORT, type Case } from './slowCpu/cases';
+import { cases, START_MS, VIEWPORT, type Case } from './slowCpu/cases';
 import { FRAME_RECORDER, figuresOf, heapMegabytes, type Figures } from './slowCpu/frameRecorder';
 import { goalRows } from './slowCpu/goals';
 import { openSimulatorAlone } from './slowCpu/simulatorAlone';
+import { untilInPage } from './slowCpu/untilInPage';
 
 const ROUNDS = 3;
 const RATES = [1, 4, 6];
@@ -67,7 +68,12 @@ async function measureCase(
 async function helloHeap(browser: Browser, origin: string): Promise<number> {
   return withPage(browser, async (page, cdp) => {
     await page.goto(origin);
-    await page.getByTestId('hello').waitFor();
+    await untilInPage(
+      page,
+      `document.querySelector('[data-testid="hello"]')`,
+      START_MS,
+      'the hello-world page drew nothing',
+    );
     return heapMegabytes(cdp);
   });
 }
