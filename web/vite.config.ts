@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { pickBuildSettings } from '../config/buildSettings.cjs';
 import { createPlatformApi } from '../simulator/server/platformApi.ts';
 import { chunkName } from './chunkNames.ts';
+import { leaveOutUnused } from './leaveOutUnused.ts';
 import { portInUseMessage } from './portInUse.ts';
 import { preloadFirstScreen } from './preloadFirstScreen.ts';
 
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'VANTORA_',
   plugins: [
     react(),
+    { ...leaveOutUnused, enforce: 'pre' },
     platformApi(),
     portInUseMessage(host, port),
     // The script layer, the phone view and the start page's micro-app, which main.tsx imports.
@@ -92,7 +94,7 @@ export default defineConfig(({ mode }) => ({
     // Scan every module up front: micro-apps load lazily, and a dependency found only then would
     // make the dev server re-bundle and reload the page under the user (or a browser test).
     entries: ['index.html', '../src/**/*.{ts,tsx}', '../simulator/**/*.{ts,tsx}', '!**/*.test.*'],
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutUnused] },
   },
   server: {
     host,

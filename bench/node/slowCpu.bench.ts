@@ -6,9 +6,11 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { median } from '../lib/median';
 import { printTable } from '../lib/printTable';
 import { runBench, withServedBuilds } from './firstScreen/withServedBuilds';
-import { cases, VIEWPORT, type Case } from './slowCpu/cases';
+import { cases, START_MS, VIEWPORT, type Case } from './slowCpu/cases';
 import { FRAME_RECORDER, figuresOf, heapMegabytes, type Figures } from './slowCpu/frameRecorder';
 import { goalRows } from './slowCpu/goals';
+import { openSimulatorAlone } from './slowCpu/simulatorAlone';
+import { untilInPage } from './slowCpu/untilInPage';
 
 const ROUNDS = 3;
 const RATES = [1, 4, 6];
@@ -66,9 +68,28 @@ async function measureCase(
 async function helloHeap(browser: Browser, origin: string): Promise<number> {
   return withPage(browser, async (page, cdp) => {
     await page.goto(origin);
-    await page.getByTestId('hello').waitFor();
+    await untilInPage(
+      page,
+      `document.querySelector('[data-testid="hello"]')`,
+      START_MS,
+      'the hello-world page drew nothing',
+    );
     return heapMegabytes(cdp);
   });
+}
+
+/** The heap of the simulator's own page: its panels and host log, no host page started. */
+async function simulatorAloneHeap(browser: Browser, origin: string): Promise<number> {
+  return withPage(browser, async (page, cdp) => {
+    await openSimulatorAlone(page, origin);
+    return heapMegabytes(cdp);
+  });
+}
+
+/** The heaps measured once, apart from the cases. */
+interface Heaps {
+  hello: number;
+  simulatorAlone: number;
 }
 
 type Key = `${number}|${string}|${'app' | 'plain'}`;
@@ -90,7 +111,7 @@ const round1 = (value: number) => Math.round(value * 10) / 10;
 function printResults(
   results: Map<Key, Figures[]>,
   rowsSeen: Map<string, number[]>,
-  hello: number,
+  heaps: Heaps,
 ) {
   const table: (string | number)[][] = [];
   const at = (rate: number, name: string, side: 'app' | 'plain') =>
@@ -112,7 +133,30 @@ function printResults(
       }
     }
   }
-  table.push(['hello-world page (heap only)', '1×', '', '', '', '', '', round1(hello)]);
+  const messageCentreHeap = at(GOAL_RATE, cases[0].name, 'app').heapMb;
+  table.push(
+    ['hello-world page (heap only)', '1×', '', '', '', '', '', round1(heaps.hello)],
+    [
+      'simulator, no host page (heap only)',
+      '1×',
+      '',
+      '',
+      '',
+      '',
+      '',
+      round1(heaps.simulatorAlone),
+    ],
+    [
+      `  message centre over it (at ${GOAL_RATE}×)`,
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      round1(messageCentreHeap - heaps.simulatorAlone),
+    ],
+  );
   printTable(
     `Slow CPU, production web build, 390×844 touch, headless Chromium (median of ${ROUNDS} interleaved rounds)`,
     [
@@ -137,7 +181,7 @@ function printResults(
     })),
     debugPanel: at(GOAL_RATE, debugPanel.name, 'app'),
     messageCentre: at(GOAL_RATE, messages.name, 'app'),
-    helloHeapMb: hello,
+    helloHeapMb: heaps.hello,
   });
   printTable(`Slow-CPU goals at ${GOAL_RATE}×`, ['goal', 'measured', 'goal'], goals);
 }
@@ -168,7 +212,10 @@ const main = () =>
           }
         }
       }
-      printResults(results, rowsSeen, await helloHeap(browser, hello.origin));
+      printResults(results, rowsSeen, {
+        hello: await helloHeap(browser, hello.origin),
+        simulatorAlone: await simulatorAloneHeap(browser, app.origin),
+      });
     },
   );
 

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { swipeOver, touchScroll, type Swipe } from './touchScroll';
+import { untilInPage } from './untilInPage';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 3000;
@@ -7,7 +8,7 @@ const SCROLL_MS = 3000;
 const OPEN_WATCH_MS = 1500;
 const DEBUG_PANEL_ROWS = 20;
 const LOAD_MORE_MS = 10_000;
-const START_MS = 30_000;
+export const START_MS = 30_000;
 
 /** One measured case: how to reach it, what to do while recording, and its plain counterpart. */
 export interface Case {
@@ -43,7 +44,7 @@ const SCROLLER = `({
   rows: window.benchScroller?.firstElementChild?.children.length ?? 0,
 })`;
 
-// The wait for the next page asks the page this often rather than in every frame.
+// How often the wait for quiet looks at the requests open.
 const POLL_MS = 100;
 
 interface Scroller {
@@ -58,7 +59,7 @@ const frame = (page: Page) => page.getByTestId('phone-frame');
  * fetches a few seconds after its first screen, has loaded and the page has gone idle. Its start
  * belongs to the first-screen bench; here it would land in the middle of a scroll.
  */
-async function settled(page: Page, start: () => Promise<unknown>) {
+export async function settled(page: Page, start: () => Promise<unknown>) {
   const crashClient = page.waitForResponse(response => /crash-client/.test(response.url()), {
     timeout: START_MS,
   });
@@ -114,15 +115,12 @@ async function scrollAndCount(
     return after.rows;
   }
   // The next page is asked for at the end of the list and lands after the fake API's delay.
-  const loaded = await page
-    .waitForFunction(`${SCROLLER}.rows > ${before.rows}`, undefined, {
-      timeout: LOAD_MORE_MS,
-      polling: POLL_MS,
-    })
-    .catch(() => {
-      throw new Error('the touch scroll did not load more: the measurement is off');
-    });
-  await loaded.dispose();
+  await untilInPage(
+    page,
+    `${SCROLLER}.rows > ${before.rows}`,
+    LOAD_MORE_MS,
+    'the touch scroll did not load more: the measurement is off',
+  );
   return (await page.evaluate<Scroller>(SCROLLER)).rows;
 }
 
@@ -194,9 +192,13 @@ export const cases: Case[] = [
     async open(page, origin) {
       await settled(page, () => page.goto(origin));
       const pane = '[data-testid="phone-frame"] [data-class~="qel-tabs-pane"]';
-      await page.locator(`${pane} [role="button"][aria-label*="查看详情"]`).first().waitFor({
-        timeout: START_MS,
-      });
+      // This page's heap is the message centre's: nothing of the driver's may land in it.
+      await untilInPage(
+        page,
+        `document.querySelector(${JSON.stringify(`${pane} [role="button"][aria-label*="查看详情"]`)})`,
+        START_MS,
+        'the message centre drew no card',
+      );
       return swipeOverScroller(page, pane);
     },
     act: (page, cdp, at) => scrollAndCount(page, cdp, at, true),

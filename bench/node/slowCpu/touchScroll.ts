@@ -40,11 +40,32 @@ export async function touchScroll(cdp: CDPSession, swipe: Swipe, ms: number) {
   }
 }
 
-/** The stroke over the middle 70 % of the first element `selector` names, kept on screen. */
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Found by plain evaluation, not through the driver's element handles: those put a second copy of
+// the driver's injected script into the page's heap, which the heap figure would count as the
+// page's.
+const boxOf = (selector: string) => `
+  (() => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element) {
+      return null;
+    }
+    // Chromium's own, as the driver scrolls an element into view: centred, and only if it is not.
+    element.scrollIntoViewIfNeeded(true);
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  })()
+`;
+
+/** The stroke over the middle 70 % of the first element `selector` (CSS) names, kept on screen. */
 export async function swipeOver(page: Page, selector: string, screenHeight: number): Promise<Swipe> {
-  const target = page.locator(selector).first();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  const box = await page.evaluate<Box | null>(boxOf(selector));
   if (!box) {
     throw new Error(`${selector} is not on screen`);
   }

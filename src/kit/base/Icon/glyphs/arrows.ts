@@ -93,23 +93,26 @@ function outwardCorners(): GlyphDrawing {
 }
 
 export const arrowGlyphs = {
-  left: { solid: chevron(LEFT) },
-  up: { solid: chevron(UP) },
-  right: { solid: chevron(RIGHT) },
-  down: { solid: chevron(DOWN) },
-  'left-double': { solid: doubleChevron(LEFT) },
-  'up-double': { solid: doubleChevron(UP) },
-  'right-double': { solid: doubleChevron(RIGHT) },
-  'down-double': { solid: doubleChevron(DOWN) },
-  'left-arrow': arrow(LEFT),
-  'up-arrow': arrow(UP),
-  'right-arrow': arrow(RIGHT),
-  'down-arrow': arrow(DOWN),
-  'down-filled': { solid: polygon(caretPoints) },
-  'up-filled': { solid: polygon(turnPoints(caretPoints, 180)) },
-  'down-select': { line: circle(12, 12, 9), solid: polygon(selectCaretPoints) },
-  'up-select': { line: circle(12, 12, 9), solid: polygon(turnPoints(selectCaretPoints, 180)) },
-  'up-down-select': {
+  left: () => ({ solid: chevron(LEFT) }),
+  up: () => ({ solid: chevron(UP) }),
+  right: () => ({ solid: chevron(RIGHT) }),
+  down: () => ({ solid: chevron(DOWN) }),
+  'left-double': () => ({ solid: doubleChevron(LEFT) }),
+  'up-double': () => ({ solid: doubleChevron(UP) }),
+  'right-double': () => ({ solid: doubleChevron(RIGHT) }),
+  'down-double': () => ({ solid: doubleChevron(DOWN) }),
+  'left-arrow': () => arrow(LEFT),
+  'up-arrow': () => arrow(UP),
+  'right-arrow': () => arrow(RIGHT),
+  'down-arrow': () => arrow(DOWN),
+  'down-filled': () => ({ solid: polygon(caretPoints) }),
+  'up-filled': () => ({ solid: polygon(turnPoints(caretPoints, 180)) }),
+  'down-select': () => ({ line: circle(12, 12, 9), solid: polygon(selectCaretPoints) }),
+  'up-select': () => ({
+    line: circle(12, 12, 9),
+    solid: polygon(turnPoints(selectCaretPoints, 180)),
+  }),
+  'up-down-select': () => ({
     solid:
       bar([
         [8, 9.5],
@@ -121,8 +124,8 @@ export const arrowGlyphs = {
         [12, 18.5],
         [16, 14.5],
       ]),
-  },
-  'sort-filled': {
+  }),
+  'sort-filled': () => ({
     solid:
       polygon([
         [7, 10],
@@ -134,8 +137,8 @@ export const arrowGlyphs = {
         [17, 14],
         [12, 20],
       ]),
-  },
-  sort: {
+  }),
+  sort: () => ({
     line:
       polyline([
         [3, 6],
@@ -154,8 +157,8 @@ export const arrowGlyphs = {
         [18, 15],
       ]),
     solid: arrowHead([18, 15], 90, 4.5, 6),
-  },
-  'un-order': {
+  }),
+  'un-order': () => ({
     line:
       polyline([
         [3, 7],
@@ -174,8 +177,8 @@ export const arrowGlyphs = {
         [18, 7],
       ]),
     solid: arrowHead([17.5, 7], 0, 4, 5.5) + arrowHead([17.5, 17], 0, 4, 5.5),
-  },
-  top: {
+  }),
+  top: () => ({
     line:
       polyline(topBar) +
       polyline([
@@ -183,8 +186,8 @@ export const arrowGlyphs = {
         [12, 12],
       ]),
     solid: arrowHead([12, 13], 270, 5.5, 8),
-  },
-  'no-top': {
+  }),
+  'no-top': () => ({
     line:
       polyline(topBar) +
       polyline([
@@ -192,25 +195,25 @@ export const arrowGlyphs = {
         [12, 15.5],
       ]),
     solid: arrowHead([12, 15], 90, 5.5, 8),
-  },
-  'full-screen': outwardCorners(),
-  refresh: {
+  }),
+  'full-screen': () => outwardCorners(),
+  refresh: () => ({
     line: polyline(refreshArc),
     solid: arrowHead(refreshTip, refreshEnd + 90, 4.5, 6),
-  },
-  undo: {
+  }),
+  undo: () => ({
     line: 'M9 8h5.5a5.5 5.5 0 0 1 0 11H7',
     solid: arrowHead([9, 8], 180, 4.5, 6),
-  },
-  back: {
+  }),
+  back: () => ({
     line: 'M19.5 4.5v7a3.5 3.5 0 0 1-3.5 3.5H8.5',
     solid: arrowHead([9, 15], 180, 4.5, 6.5),
-  },
-  transmit: {
+  }),
+  transmit: () => ({
     line: 'M4 19.5v-3a7 7 0 0 1 7-7h6',
     solid: arrowHead([16.5, 9.5], 0, 4.5, 6.5),
-  },
-  export: {
+  }),
+  export: () => ({
     line:
       polyline([
         [8.5, 9],
@@ -225,8 +228,8 @@ export const arrowGlyphs = {
         [12, 7],
       ]),
     solid: arrowHead([12, 7.5], 270, 4.5, 6.5),
-  },
-  'download-frame': {
+  }),
+  'download-frame': () => ({
     line:
       polyline([
         [4, 14.5],
@@ -239,8 +242,8 @@ export const arrowGlyphs = {
         [12, 11.5],
       ]),
     solid: arrowHead([12, 11], 90, 4.5, 6.5),
-  },
-  'download-outline': {
+  }),
+  'download-outline': () => ({
     line:
       circle(12, 12, 9.5) +
       polyline([
@@ -252,5 +255,5 @@ export const arrowGlyphs = {
         [16, 17.5],
       ]),
     solid: arrowHead([12, 11.5], 90, 3.8, 6),
-  },
-} satisfies Record<string, GlyphDrawing>;
+  }),
+} satisfies Record<string, () => GlyphDrawing>;

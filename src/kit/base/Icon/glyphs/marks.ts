@@ -43,48 +43,48 @@ const spinnerDots = Array.from({ length: 8 }, (_, index) => {
 }).join('');
 
 export const markGlyphs = {
-  check: { solid: bar(bareCheck) },
-  'check-filled': { solid: disc + band(innerCheck, CUT) },
-  'check-outline': { line: roundFrame, solid: bar(innerCheck) },
-  'check-frame': { line: squareFrame, solid: bar(innerCheck) },
-  'add-frame': { line: squareFrame, solid: plus(5, 0.8) },
-  plus: { solid: plus(8.5, 0.8) },
-  'plus-outline': { line: roundFrame, solid: plus(5, 0.8) },
-  'plus-filled': { solid: disc + plus(5.2, CUT) },
-  'minus-outline': {
+  check: () => ({ solid: bar(bareCheck) }),
+  'check-filled': () => ({ solid: disc + band(innerCheck, CUT) }),
+  'check-outline': () => ({ line: roundFrame, solid: bar(innerCheck) }),
+  'check-frame': () => ({ line: squareFrame, solid: bar(innerCheck) }),
+  'add-frame': () => ({ line: squareFrame, solid: plus(5, 0.8) }),
+  plus: () => ({ solid: plus(8.5, 0.8) }),
+  'plus-outline': () => ({ line: roundFrame, solid: plus(5, 0.8) }),
+  'plus-filled': () => ({ solid: disc + plus(5.2, CUT) }),
+  'minus-outline': () => ({
     line: roundFrame,
     solid: bar([
       [7, 12],
       [17, 12],
     ]),
-  },
-  'minus-filled': { solid: disc + rect(6.8, 10.7, 10.4, CUT) },
-  close: { solid: cross(9, 0.8) },
-  'close-outline': { line: roundFrame, solid: cross(5.6, 0.8) },
-  'close-filled': { solid: disc + cross(5.8, CUT) },
-  'attention-outline': {
+  }),
+  'minus-filled': () => ({ solid: disc + rect(6.8, 10.7, 10.4, CUT) }),
+  close: () => ({ solid: cross(9, 0.8) }),
+  'close-outline': () => ({ line: roundFrame, solid: cross(5.6, 0.8) }),
+  'close-filled': () => ({ solid: disc + cross(5.8, CUT) }),
+  'attention-outline': () => ({
     line: roundFrame,
     solid:
       bar([
         [12, 6.8],
         [12, 13.2],
       ]) + circle(12, 16.6, 0.8),
-  },
-  'attention-filled': {
+  }),
+  'attention-filled': () => ({
     solid: disc + rect(10.7, 6.3, CUT, 8, 1.3) + circle(12, 17, 1.5),
-  },
-  'question-outline': {
+  }),
+  'question-outline': () => ({
     line: roundFrame,
     solid: bar(questionHook) + circle(12, 17.2, 0.8),
-  },
-  'question-filled': {
+  }),
+  'question-filled': () => ({
     solid: disc + band(questionHook, 2.4) + circle(12, 17.4, 1.4),
-  },
-  'circle-outline': { solid: ring(12, 12, 9, 0.8) },
-  'loading-finished': { solid: ring(12, 12, 8.5, 1.6) },
-  'loading-part': { solid: band(arcPoints(12, 12, 8.5, -90, 180, 24), 1.6) },
-  loading: { solid: spinnerDots },
-  clear: {
+  }),
+  'circle-outline': () => ({ solid: ring(12, 12, 9, 0.8) }),
+  'loading-finished': () => ({ solid: ring(12, 12, 8.5, 1.6) }),
+  'loading-part': () => ({ solid: band(arcPoints(12, 12, 8.5, -90, 180, 24), 1.6) }),
+  loading: () => ({ solid: spinnerDots }),
+  clear: () => ({
     line: polygon([
       [8.5, 5],
       [20, 5],
@@ -95,5 +95,5 @@ export const markGlyphs = {
       [2.5, 12],
     ]),
     solid: polygon(turnPoints(plusPoints(14.5, 12, 4.3, 0.8), 45, 14.5, 12)),
-  },
-} satisfies Record<string, GlyphDrawing>;
+  }),
+} satisfies Record<string, () => GlyphDrawing>;

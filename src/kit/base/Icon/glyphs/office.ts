@@ -112,39 +112,39 @@ const linkLoops: Point[][] = [
 const pageOutline = 'M6 2.5h8l5 5v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1Z';
 
 export const officeGlyphs = {
-  bold: {
+  bold: () => ({
     solid:
       'M6 3.5h6.5C15.3 3.5 17 5.1 17 7.4c0 1.6-.9 2.8-2.2 3.4 1.9.5 3.2 2.1 3.2 4.2 0 3.2-2.2 5.5-5.2 5.5H6Z' +
       'M9.3 6.4h2.9c1.1 0 1.7.6 1.7 1.65s-.6 1.65-1.7 1.65H9.3Z' +
       'M9.3 12.5h3.3c1.4 0 2.2.9 2.2 2.35s-.8 2.45-2.2 2.45H9.3Z',
-  },
-  copy: {
+  }),
+  copy: () => ({
     line: 'M15.5 5.5v-1A1.5 1.5 0 0 0 14 3H4.5A1.5 1.5 0 0 0 3 4.5V14a1.5 1.5 0 0 0 1.5 1.5h1',
     solid: rect(8.5, 8.5, 12.5, 12.5, 1.8),
-  },
-  edit: {
+  }),
+  edit: () => ({
     line: 'M11 4H5.5a2 2 0 0 0-2 2v12.5a2 2 0 0 0 2 2H18a2 2 0 0 0 2-2V13',
     solid: wholePencil(framePencil),
-  },
-  'edit-outline': {
+  }),
+  'edit-outline': () => ({
     line: polygon([...writingPencil.body]),
     solid: polygon(writingPencil.point),
-  },
-  'edit-pan': {
+  }),
+  'edit-pan': () => ({
     line: polyline([
       [3.5, 21.5],
       [20.5, 21.5],
     ]),
     solid: wholePencil(pencil([5, 17], [18, 4], 3.2)),
-  },
-  field: {
+  }),
+  field: () => ({
     line: rect(2.5, 6, 19, 12, 2.5),
     solid: bar([
       [7, 9],
       [7, 15],
     ]),
-  },
-  filter: {
+  }),
+  filter: () => ({
     solid: polygon([
       [3, 4],
       [21, 4],
@@ -153,13 +153,13 @@ export const officeGlyphs = {
       [10, 21],
       [10, 12.5],
     ]),
-  },
-  'ordered-list': { line: listLines, solid: digits },
-  'unordered-list': {
+  }),
+  'ordered-list': () => ({ line: listLines, solid: digits }),
+  'unordered-list': () => ({
     line: listLines,
     solid: circle(4.5, 6, 1.3) + circle(4.5, 12, 1.3) + circle(4.5, 18, 1.3),
-  },
-  page: {
+  }),
+  page: () => ({
     line: pageOutline + 'M14 2.5v5h5',
     solid:
       bar([
@@ -170,8 +170,8 @@ export const officeGlyphs = {
         [8, 16],
         [14, 16],
       ]),
-  },
-  'page-filled': {
+  }),
+  'page-filled': () => ({
     solid:
       'M6 2.5h7.2v5.3a1 1 0 0 0 1 1h4.8v11.7a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1Z' +
       rect(8, 12, 8, 1.8, 0.9) +
@@ -181,8 +181,8 @@ export const officeGlyphs = {
         [18.6, 6.8],
         [15, 6.8],
       ]),
-  },
-  image: {
+  }),
+  image: () => ({
     line: rect(2.5, 4, 19, 16, 2),
     solid:
       polygon([
@@ -192,8 +192,8 @@ export const officeGlyphs = {
         [15.5, 12.8],
         [18.5, 17.5],
       ]) + circle(16, 8.5, 1.6),
-  },
-  link: {
+  }),
+  link: () => ({
     line: polyline(turnPoints(linkLoops[0], -45)) + polyline(turnPoints(linkLoops[1], -45)),
     solid: bar(
       turnPoints(
@@ -204,22 +204,22 @@ export const officeGlyphs = {
         -45,
       ),
     ),
-  },
-  trash: {
+  }),
+  trash: () => ({
     line:
       'M6 7.5l1 12a1.5 1.5 0 0 0 1.5 1.4h7a1.5 1.5 0 0 0 1.5-1.4l1-12M9.5 4.5V3h5v1.5' +
       'M10 10.5v7M14 10.5v7',
     solid: rect(3.5, 4.8, 17, 1.6, 0.8),
-  },
-  drag: {
+  }),
+  drag: () => ({
     solid: [5.5, 12, 18.5].map(y => circle(9, y, 1.4) + circle(15, y, 1.4)).join(''),
-  },
-  more: { solid: circle(5, 12, 1.7) + circle(12, 12, 1.7) + circle(19, 12, 1.7) },
-  scan: {
+  }),
+  more: () => ({ solid: circle(5, 12, 1.7) + circle(12, 12, 1.7) + circle(19, 12, 1.7) }),
+  scan: () => ({
     line: [0, 90, 180, 270].map(turn => polyline(turnPoints(scanCorner, turn))).join(''),
     solid: rect(4.5, 11.2, 15, 1.6, 0.8),
-  },
-  search: {
+  }),
+  search: () => ({
     line: circle(10.5, 10.5, 6.5),
     solid: band(
       [
@@ -228,6 +228,6 @@ export const officeGlyphs = {
       ],
       2.2,
     ),
-  },
-  setting: { solid: gear(8, 10, 7.6, 3) },
-} satisfies Record<string, GlyphDrawing>;
+  }),
+  setting: () => ({ solid: gear(8, 10, 7.6, 3) }),
+} satisfies Record<string, () => GlyphDrawing>;
