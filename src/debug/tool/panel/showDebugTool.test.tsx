@@ -40,6 +40,13 @@ function shownTexts(): string[] {
 }
 
 let release: () => void = () => undefined;
+
+/** Lets the page that drew the panel ahead settle, and the hidden drawing be done. */
+async function idle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
 let finished: number;
 const onFinished = () => {
   finished += 1;
@@ -114,7 +121,9 @@ describe('the debug panel', () => {
     await act(async () => {
       release = drawDebugToolAhead();
     });
-    await slide();
+    await idle();
+    // Drawn, but not shown.
+    expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
     expect(shownTexts()).not.toContain('Debug Settings');
     expect(call).not.toHaveBeenCalled();
     expect(backKey.count()).toBe(0);
@@ -138,7 +147,7 @@ describe('the debug panel', () => {
     await act(async () => {
       release = drawDebugToolAhead();
     });
-    await slide();
+    await idle();
     expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
     act(() => release());
     expect(screen.queryByLabelText('Debug Settings')).toBeNull();
@@ -154,7 +163,7 @@ describe('the debug panel', () => {
     await act(async () => {
       release = drawDebugToolAhead();
     });
-    await slide();
+    await idle();
     expect(screen.queryByLabelText('Debug Settings')).toBeNull();
     off.mockRestore();
   });

@@ -1,12 +1,9 @@
-// Even a page that never goes quiet gets its turn after this long.
-const IDLE_WAIT_LIMIT_MS = 3000;
+// On a phone the page that asks has just slid in; what runs after this is drawn hidden, at the
+// lowest priority, which gives way to every frame.
+const AFTER_SLIDE_MS = 500;
 
-/** Runs `run` once the platform has a moment to spare; answers how to call it off. */
+/** Runs `run` once the page has settled; answers how to call it off. */
 export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => run(), { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
+  const timer = setTimeout(run, AFTER_SLIDE_MS);
   return () => clearTimeout(timer);
 }
