@@ -132,6 +132,32 @@ test('the panel: one per double tap, a backdrop that takes every touch, closed b
   await expect(hostLog(page)).not.toContainText('hardware back left to the host');
 });
 
+test('the panel slides in over the welcome page and takes the focus without scrolling the page', async ({
+  page,
+}) => {
+  await startWelcome(page);
+  // What scrolls while the panel opens, but the panel's own content.
+  await page.evaluate(() => {
+    const scrolled: string[] = [];
+    Object.assign(window, { scrolled });
+    document.addEventListener(
+      'scroll',
+      event => {
+        const target = event.target;
+        if (!(target instanceof Element && target.closest('[role="dialog"]'))) {
+          scrolled.push(target instanceof Element ? target.className : 'the page');
+        }
+      },
+      true,
+    );
+  });
+  await openPanel(page);
+  await expect(frame(page).getByRole('dialog', { name: 'Debug Settings' })).toBeFocused();
+  expect(await page.evaluate(() => (window as unknown as { scrolled: string[] }).scrolled)).toEqual(
+    [],
+  );
+});
+
 test('assembly, app and user information, each in its dialog, copied', async ({
   page,
 }, testInfo) => {

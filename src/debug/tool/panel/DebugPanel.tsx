@@ -1,8 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { modalRole, useFocusLayer } from '../../../kit/base/layers';
 import { Text } from '../../../kit/base/primitives';
-import { useMount } from '../../../kit/base/useMount';
 import { DialogSelectWithPromise } from '../editing/DialogSelectWithPromise';
 import { TextControl } from '../parts/TextControl';
 import { AssemblySection } from '../sections/AssemblySection';
@@ -37,12 +36,14 @@ function openMoreMenu(): void {
 /** The debug panel: a sheet over everything on screen with the debug tool's sections. */
 export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
   const openTop = windowHeight * OPEN_TOP_SHARE;
+  // Closed, the sheet's top edge is just below the covered area.
+  const closedDrop = windowHeight - openTop;
   const [motion] = useState<PanelMotion>(() => ({
-    top: new Animated.Value(windowHeight),
+    drop: new Animated.Value(closedDrop),
     backdropOpacity: new Animated.Value(0),
   }));
   // A counter rather than the time: two refreshes within one millisecond must both redraw.
-  const [, setRedrawStamp] = useState(0);
+  const [redrawStamp, setRedrawStamp] = useState(0);
   const [appInfo, setAppInfo] = useState('');
   const [userInfo, setUserInfo] = useState('');
   const closing = useRef(false);
@@ -54,36 +55,52 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
       return;
     }
     closing.current = true;
-    animatePanel(motion, { top: windowHeight, backdropOpacity: 0 }, onClosed);
-  }, [motion, windowHeight, onClosed]);
+    animatePanel(motion, { drop: closedDrop, backdropOpacity: 0 }, onClosed);
+  }, [motion, closedDrop, onClosed]);
 
   const refresh = useCallback(() => setRedrawStamp(stamp => stamp + 1), []);
 
-  useMount(() => {
+  // Made again on a refresh, which redraws every section, but not as the sheet takes in the
+  // next one: the sections on screen stay as they are.
+  const sections = useMemo(
+    () => [
+      <QuickNavSection key="quickNav" close={close} />,
+      <AssemblySection key="assembly" />,
+      <InfoSection key="appInfo" title="AppInfo" asyncGetData={async () => appInfo} />,
+      <InfoSection key="userInfo" title="UserInfo" asyncGetData={async () => userInfo} />,
+      <ProxySection key="proxy" refresh={refresh} />,
+      <CaptureSection key="capture" refresh={refresh} />,
+      <LogSection key="log" refresh={refresh} />,
+      <ErrorSection key="error" refresh={refresh} />,
+    ],
+    // The stamp is what a refresh changes: made again, the sections draw again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [close, refresh, appInfo, userInfo, redrawStamp],
+  );
+
+  // The sheet is put on screen in one frame and starts in the next: its slide, the focus layer
+  // and the host's information. Then it takes in a section a frame. The sections not yet in
+  // wait hidden: drawn when there is time, even before the panel shows, but neither laid out
+  // nor started.
+  const steps = useDrawnInTurn(1 + sections.length);
+  const started = steps > 0;
+  const drawn = steps - 1;
+
+  useEffect(() => {
+    if (!started || closing.current) {
+      return;
+    }
     let shown = true;
-    animatePanel(motion, { top: openTop, backdropOpacity: 1 });
+    animatePanel(motion, { drop: 0, backdropOpacity: 1 });
     queryAppInfo().then(text => shown && setAppInfo(text));
     queryUserInfo(text => shown && setUserInfo(text));
     return () => {
       shown = false;
     };
-  });
+  }, [started, motion]);
   // The back key (Escape in the browser) closes the panel as "完成" does, unless a dialog of
   // the panel is open above it.
-  useFocusLayer(true, sheet, close, overlay);
-
-  const sections = [
-    <QuickNavSection key="quickNav" close={close} />,
-    <AssemblySection key="assembly" />,
-    <InfoSection key="appInfo" title="AppInfo" asyncGetData={async () => appInfo} />,
-    <InfoSection key="userInfo" title="UserInfo" asyncGetData={async () => userInfo} />,
-    <ProxySection key="proxy" refresh={refresh} />,
-    <CaptureSection key="capture" refresh={refresh} />,
-    <LogSection key="log" refresh={refresh} />,
-    <ErrorSection key="error" refresh={refresh} />,
-  ];
-  // The sheet starts its slide with its header alone and takes in a section a frame.
-  const drawn = useDrawnInTurn(sections.length);
+  useFocusLayer(started, sheet, close, overlay);
 
   return (
     <View style={StyleSheet.absoluteFill} ref={overlay}>
@@ -94,7 +111,10 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
       />
       <Animated.View
         ref={sheet}
-        style={[styles.sheet, { top: motion.top, height: windowHeight - openTop }]}
+        style={[
+          styles.sheet,
+          { top: openTop, height: closedDrop, transform: [{ translateY: motion.drop }] },
+        ]}
         {...modalRole.panel}
         aria-label={TITLE}
         tabIndex={-1}
@@ -107,7 +127,11 @@ export function DebugPanel({ windowHeight, onClosed }: DebugPanelProps) {
           <TextControl label="更多" onPress={openMoreMenu} brand />
         </View>
         <ScrollView style={styles.column}>
-          {sections.slice(0, drawn)}
+          {sections.map((section, index) => (
+            <Activity key={section.key} mode={index < drawn ? 'visible' : 'hidden'}>
+              {section}
+            </Activity>
+          ))}
           <View style={styles.endStrip} />
         </ScrollView>
       </Animated.View>

@@ -14,7 +14,7 @@ import {
 } from '../testing/overlayStage';
 
 jest.mock('../../../kit/base/nativeDriver', () => ({ useNativeDriver: false }));
-import { showDebugTool } from './showDebugTool';
+import { drawDebugToolAhead, showDebugTool } from './showDebugTool';
 
 watchHostWarnings();
 const dialog = trackDialogs();
@@ -23,6 +23,30 @@ const backKey = captureBackKey();
 /** Texts compared with their blanks and line ends. */
 const exactly = { normalizer: (text: string) => text };
 
+/** The texts on screen: a section waiting hidden is drawn but not shown. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node && typeof node === 'object' && 'children' in node) {
+      walk(node.children);
+    }
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+let release: () => void = () => undefined;
+
+/** Lets the page that drew the panel ahead settle, and the hidden drawing be done. */
+async function idle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
 let finished: number;
 const onFinished = () => {
   finished += 1;
@@ -36,6 +60,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => release());
+  release = () => undefined;
   DeviceEventEmitter.removeAllListeners('APP_DEBUG_TOOL_ON_FINISHED');
   jest.useRealTimers();
 });
@@ -82,11 +108,64 @@ describe('the debug panel', () => {
     renderOverlayStage();
     await act(async () => showDebugTool());
     expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
-    expect(screen.getByText('完成')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('heading')).toHaveLength(1);
+    expect(shownTexts()).toEqual(expect.arrayContaining(['完成', 'Debug Settings', '更多']));
+    expect(shownTexts()).not.toContain('快速跳转');
     await slide();
-    expect(screen.getAllByRole('heading')).toHaveLength(9);
+    expect(shownTexts()).toEqual(expect.arrayContaining(['快速跳转', '日志', '错误信息']));
     await close();
+  });
+
+  it('drawn ahead while the page idles, stays hidden and asks the host nothing until shown', async () => {
+    const { call } = installPanelHost();
+    renderOverlayStage();
+    await act(async () => {
+      release = drawDebugToolAhead();
+    });
+    await idle();
+    // Drawn, but not shown.
+    expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
+    expect(shownTexts()).not.toContain('Debug Settings');
+    expect(call).not.toHaveBeenCalled();
+    expect(backKey.count()).toBe(0);
+
+    await act(async () => showDebugTool());
+    await settle();
+    await slide();
+    expect(shownTexts()).toEqual(expect.arrayContaining(['Debug Settings', '快速跳转', '错误信息']));
+    expect(call).toHaveBeenCalled();
+    expect(backKey.count()).toBe(1);
+    // Its page going away leaves a panel on screen where it is.
+    act(() => release());
+    expect(shownTexts()).toContain('Debug Settings');
+    await close();
+    expect(finished).toBe(1);
+    expect(shownTexts()).not.toContain('Debug Settings');
+  });
+
+  it('drawn ahead, goes with its page when it was never shown', async () => {
+    renderOverlayStage();
+    await act(async () => {
+      release = drawDebugToolAhead();
+    });
+    await idle();
+    expect(screen.getByLabelText('Debug Settings')).toBeOnTheScreen();
+    act(() => release());
+    expect(screen.queryByLabelText('Debug Settings')).toBeNull();
+    await act(async () => showDebugTool());
+    await slide();
+    expect(shownTexts()).toContain('Debug Settings');
+    await close();
+  });
+
+  it('drawn ahead with the switch off, draws nothing', async () => {
+    const off = jest.spyOn(DebugConfig, 'getDebugSwitch').mockReturnValue(false);
+    renderOverlayStage();
+    await act(async () => {
+      release = drawDebugToolAhead();
+    });
+    await idle();
+    expect(screen.queryByLabelText('Debug Settings')).toBeNull();
+    off.mockRestore();
   });
 
   it('names each repeated control by its section', async () => {

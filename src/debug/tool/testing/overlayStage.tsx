@@ -42,11 +42,17 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Runs the slide of the panel (300 ms) to its end. */
+// A frame at a time: the panel takes in its next section once the one before is on screen.
+const FRAME_MS = 20;
+const SLIDE_FRAMES = 20;
+
+/** Runs the slide of the panel (300 ms) to its end, with the sections it takes in meanwhile. */
 export async function slide(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  for (let frame = 0; frame < SLIDE_FRAMES; frame++) {
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+  }
 }
 
 /** Fake timers for the slides; the host's answers and the store's reads still come on their own. */

@@ -5,7 +5,7 @@ import { Text } from '../../../kit/base/primitives';
 import { useMount } from '../../../kit/base/useMount';
 import { AppManager, StatusBarUtils } from '../../../runtime/host';
 import { SAFE_AREA_CONSTANTS } from '../../../runtime/utils';
-import { showDebugTool } from '../panel/showDebugTool';
+import { drawDebugToolAhead, showDebugTool } from '../panel/showDebugTool';
 import { TextControl } from '../parts/TextControl';
 import { welcomeJumps, sendWelcomeJump } from './welcomeJumps';
 
@@ -16,6 +16,8 @@ const PLATFORM_NAME = 'React Native';
 export function WelcomePage() {
   useMount(() => {
     AppManager.pageLoadFinish('welcome');
+    // The panel this page opens is drawn while the page idles, so that a tap only shows it.
+    return drawDebugToolAhead();
   });
   // Asked once: it does not change while the page shows, and each question crosses to the host.
   const [statusBarHeight] = useState(() => StatusBarUtils.getStatusBarHeight());

@@ -95,7 +95,14 @@ export function openLayer(options: LayerOptions): CloseLayer {
     }
     coverForNewest();
     if (!box.contains(document.activeElement)) {
-      (asElement(options.initialFocus?.()) ?? box).focus();
+      const initial = asElement(options.initialFocus?.());
+      if (initial) {
+        initial.focus();
+      } else {
+        // The box is an overlay its owner brings on screen itself, often sliding in from outside
+        // the view: scrolling to it would move the page under it, frame after frame.
+        box.focus({ preventScroll: true });
+      }
     }
   };
   focusIn();
