@@ -1,9 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { classLabelProps } from '../../kit/base/classLabelProps';
 import { Icon } from '../../kit/base/Icon';
 import { useTheme } from '../../kit/theme/useTheme';
+import { CardIcon } from './CardIcon';
 import { messageCardStyles } from './messageCardStyles';
 import type { MessageRecord } from './types';
 
@@ -36,11 +37,7 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
       accessibilityRole="button"
       accessibilityLabel={messageCardLabel(message)}>
       <View style={sets.header}>
-        {message.cardImg ? (
-          <Image source={{ uri: message.cardImg, cache: 'force-cache' }} style={sets.icon} />
-        ) : (
-          <View style={sets.icon} />
-        )}
+        <CardIcon uri={message.cardImg} style={sets.icon} />
         <Text style={sets.cardTitle} numberOfLines={1}>
           {message.cardTitle}
         </Text>
