@@ -15,6 +15,12 @@ export interface MessageCardProps {
 }
 
 const DETAIL_TEXT = '查看详情';
+/**
+ * A card dims only once a finger has rested on it this long: most touches on a card start a
+ * scroll, and the dimming and its undoing would be drawn in the scroll's first frames. A tap
+ * shorter than this still dims the card as it opens.
+ */
+const PRESS_IN_DELAY = 130;
 
 /**
  * The card's name for assistive technology: its texts in the order they are drawn, so the name
@@ -32,6 +38,7 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      delayPressIn={PRESS_IN_DELAY}
       style={sets.card}
       onPress={open}
       accessibilityRole="button"
