@@ -1,10 +1,8 @@
 import React from 'react';
-import { EDGE_WIDTH, GRID, LINE_WIDTH } from './geometry';
+import { GLYPH_VIEW_BOX, glyphPaths } from './glyphPaths';
 import type { GlyphProps } from './Glyph';
 
 export type { GlyphProps } from './Glyph';
-
-const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
 
 /**
  * The page's own drawing elements: react-native-svg's browser components turn every property
@@ -13,25 +11,10 @@ const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
  */
 export function Glyph({ drawing, width, height, fill, stroke }: GlyphProps) {
   return (
-    <svg width={width} height={height} viewBox={VIEW_BOX}>
-      {drawing.line ? (
-        <path
-          d={drawing.line}
-          fill="none"
-          stroke={stroke}
-          strokeWidth={LINE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-      <path
-        d={drawing.solid}
-        fill={fill}
-        fillRule="evenodd"
-        stroke={stroke}
-        strokeWidth={EDGE_WIDTH}
-        strokeLinejoin="round"
-      />
+    <svg width={width} height={height} viewBox={GLYPH_VIEW_BOX}>
+      {glyphPaths(drawing, fill, stroke).map(({ part, ...path }) => (
+        <path key={part} {...path} />
+      ))}
     </svg>
   );
 }
