@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, type Ref } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -54,14 +54,19 @@ function MeasuredScrollView({
       : undefined;
   }, []);
 
-  const keep = (node: ScrollView | null) => {
-    scroll.current = node as unknown as ScrollNode | null;
-    if (typeof ref === 'function') {
-      ref(node);
-    } else if (ref) {
-      ref.current = node;
-    }
-  };
+  // One handler while the owner's ref stays: a new one on every drawing would hand the list its
+  // scroll view away and back each time.
+  const keep = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node as unknown as ScrollNode | null;
+      if (typeof ref === 'function') {
+        ref(node);
+      } else if (ref) {
+        ref.current = node;
+      }
+    },
+    [ref],
+  );
   return <ScrollView ref={keep} {...props} />;
 }
 
