@@ -1,9 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { classLabelProps } from '../../kit/base/classLabelProps';
 import { Icon } from '../../kit/base/Icon';
 import { useTheme } from '../../kit/theme/useTheme';
+import { CardIcon } from './CardIcon';
 import { messageCardStyles } from './messageCardStyles';
 import type { MessageRecord } from './types';
 
@@ -14,6 +15,12 @@ export interface MessageCardProps {
 }
 
 const DETAIL_TEXT = '查看详情';
+/**
+ * A card dims only once a finger has rested on it this long: most touches on a card start a
+ * scroll, and the dimming and its undoing would be drawn in the scroll's first frames. A tap
+ * shorter than this still dims the card as it opens.
+ */
+const PRESS_IN_DELAY = 130;
 
 /**
  * The card's name for assistive technology: its texts in the order they are drawn, so the name
@@ -31,16 +38,13 @@ function MessageCardView({ message, onOpen }: MessageCardProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      delayPressIn={PRESS_IN_DELAY}
       style={sets.card}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={messageCardLabel(message)}>
       <View style={sets.header}>
-        {message.cardImg ? (
-          <Image source={{ uri: message.cardImg, cache: 'force-cache' }} style={sets.icon} />
-        ) : (
-          <View style={sets.icon} />
-        )}
+        <CardIcon uri={message.cardImg} style={sets.icon} />
         <Text style={sets.cardTitle} numberOfLines={1}>
           {message.cardTitle}
         </Text>

@@ -35,15 +35,16 @@ const keyOf = (message: MessageRecord) => String(message.pushMsgId);
 
 /**
  * How much of the list is drawn, sized for a phone: the cards of one screen (a card is about a
- * quarter of it high) at first and in each further batch, and two screens either side of the
- * visible one, so that no batch holds a slow phone's script thread for long. In the browser each
- * further batch waits for an idle moment of the page: batches much smaller than a screen would
- * leave a busy page's list short of cards.
+ * quarter of it high) at first, then two cards a batch up to five screens either side of the
+ * visible one. A batch that the list draws while it scrolls lands in the scroll's frames, and
+ * four cards at once held a slow phone's frame past two frame times; the wider window draws the
+ * cards of a page in the idle moments before the finger reaches them, where a window of two
+ * screens drew them during the scroll.
  */
 const CARD_WINDOW = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
-  windowSize: 5,
+  maxToRenderPerBatch: 2,
+  windowSize: 11,
   updateCellsBatchingPeriod: 50,
 };
 

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { listMeasuring } from '../../kit/lists/measuring/listMeasuring';
 import { usePullGesture } from '../../kit/lists/gesture/usePullGesture';
 import { claimsPull, pullDistance, REFRESH_STRIP_HEIGHT, releasesRefresh } from './pullGesture';
 import type { RefreshableFlatListProps } from './RefreshableFlatList';
@@ -87,6 +88,7 @@ export function RefreshableFlatList<T>({
         // page would load. A list that starts with its cards draws and widens at once.
         key={props.data?.length ? 'cards' : 'empty'}
         ref={listRef}
+        {...listMeasuring}
         {...props}
         style={[styles.list, style]}
         onScroll={handleScroll}

@@ -224,9 +224,13 @@ export function CardStack<R extends StackRoute>({
     };
     return PanResponder.create({
       // The card may have been moved since its last layout (it slid in with its stack's own
-      // card), so each touch measures where the stack stands before a swipe is judged.
+      // card), so each touch that may start a swipe measures where the stack stands before the
+      // swipe is judged. A stack with no card to go back to has none: the measure, which reads the
+      // layout, would run on every touch of a list scrolled inside it.
       onStartShouldSetPanResponderCapture: () => {
-        measureContainer();
+        if (latest.current.gestureEnabled && front() !== null) {
+          measureContainer();
+        }
         return false;
       },
       // Before the grant `x0` is not set yet; where the touch began is where it is now, less

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { EDGE_WIDTH, GRID, LINE_WIDTH } from './geometry';
+import { GLYPH_VIEW_BOX, glyphPaths } from './glyphPaths';
 import type { GlyphDrawing } from './types';
 
 /** What a drawing needs, plus the view properties that let it serve as a box itself. */
@@ -19,30 +19,13 @@ export interface GlyphProps extends Pick<
   stroke: string;
 }
 
-const VIEW_BOX = `0 0 ${GRID} ${GRID}`;
-
 /** Draws one glyph at the given size and colours, with two paths at most. */
 export function Glyph({ drawing, width, height, fill, stroke, ...view }: GlyphProps) {
   return (
-    <Svg {...view} width={width} height={height} viewBox={VIEW_BOX}>
-      {drawing.line ? (
-        <Path
-          d={drawing.line}
-          fill="none"
-          stroke={stroke}
-          strokeWidth={LINE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-      <Path
-        d={drawing.solid}
-        fill={fill}
-        fillRule="evenodd"
-        stroke={stroke}
-        strokeWidth={EDGE_WIDTH}
-        strokeLinejoin="round"
-      />
+    <Svg {...view} width={width} height={height} viewBox={GLYPH_VIEW_BOX}>
+      {glyphPaths(drawing, fill, stroke).map(({ part, ...path }) => (
+        <Path key={part} {...path} />
+      ))}
     </Svg>
   );
 }

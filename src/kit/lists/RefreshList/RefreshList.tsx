@@ -19,6 +19,7 @@ import { View } from '../../base/primitives';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
 import { callSafely } from '../callSafely';
+import { listMeasuring } from '../measuring/listMeasuring';
 import { usePullRefresh } from '../gesture/usePullRefresh';
 import { LoadingStatus, RefreshStatus } from './enums';
 import { ListFooter } from './ListFooter';
@@ -149,6 +150,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>, ref: Ref<RefreshListHan
         <FlatList<T>
           {...scrollAreaFocus()}
           {...classLabelProps('qel-refresh-list-flat-list')}
+          {...listMeasuring}
           style={[styles.list, containerStyle]}
           contentContainerStyle={[rows.length === 0 && styles.emptyContent, contentStyle]}
           data={rows}
