@@ -95,11 +95,11 @@ const layOut = (element: Parameters<typeof fireEvent>[0], x: number, width: numb
 
 test('titles measured before the tabs draw the underline as wide as the selected one', () => {
   const { data } = mount();
-  const render = jest.spyOn(MessageTabs.prototype, 'render');
+  const drawn = jest.spyOn(MessageTabs.prototype, 'render');
   layOut(screen.getByText(' 重要 '), 0, 38);
   layOut(screen.getByText(' 关注账户 '), 0, 60);
   // Neither width is drawn yet: no redraw for them.
-  expect(render).not.toHaveBeenCalled();
+  expect(drawn).not.toHaveBeenCalled();
   layOut(tabs()[0], 16, 66);
   layOut(tabs()[1], 98, 80);
   expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 35 });
@@ -107,18 +107,18 @@ test('titles measured before the tabs draw the underline as wide as the selected
   scrollContent(WIDTH);
   expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 57 });
   expect(data[1].titleWidth).toBe(60);
-  render.mockRestore();
+  drawn.mockRestore();
 });
 
 test('a title of a tab not selected is stored without a redraw; the selected one redraws', () => {
   mount();
   layOut(tabs()[0], 16, 66);
   layOut(tabs()[1], 98, 80);
-  const render = jest.spyOn(MessageTabs.prototype, 'render');
+  const drawn = jest.spyOn(MessageTabs.prototype, 'render');
   layOut(screen.getByText(' 关注账户 '), 0, 60);
-  expect(render).not.toHaveBeenCalled();
+  expect(drawn).not.toHaveBeenCalled();
   layOut(screen.getByText(' 重要 '), 0, 40);
-  expect(render).toHaveBeenCalledTimes(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 37 });
-  render.mockRestore();
+  drawn.mockRestore();
 });

@@ -298,15 +298,15 @@ describe('underline', () => {
 
   test('the titles of a bar, measured one by one, redraw it once', () => {
     mount();
-    const render = jest.spyOn(Tabs.prototype, 'render');
+    const drawn = jest.spyOn(Tabs.prototype, 'render');
     layTitlesOut([100, 100, 100]);
-    expect(render).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     // A title that moves afterwards moves the underline at once.
     layTitlesOut([100, 100, 120]);
-    expect(render).toHaveBeenCalledTimes(2);
+    expect(drawn).toHaveBeenCalledTimes(2);
     layTitlesOut([100, 100, 120]);
-    expect(render).toHaveBeenCalledTimes(2);
-    render.mockRestore();
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
   });
 
   test('a new list of tabs waits again for the titles it adds', () => {
