@@ -307,7 +307,13 @@ export class MessagePager {
     }
   }
 
+  // A patch that changes nothing keeps the state object: a new one would redraw the list for
+  // nothing, as the first load does twice before its request is even sent.
   private update(patch: Partial<MessageListState>): void {
+    const keys = Object.keys(patch) as (keyof MessageListState)[];
+    if (keys.every(key => this.state[key] === patch[key])) {
+      return;
+    }
     this.state = { ...this.state, ...patch };
     this.listeners.forEach(listener => listener());
   }

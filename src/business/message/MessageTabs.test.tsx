@@ -89,3 +89,36 @@ test('the underline follows the pages between the title centres, as wide as the 
     transform: [{ translateX: (138 - 49) / 2 }],
   });
 });
+
+const layOut = (element: Parameters<typeof fireEvent>[0], x: number, width: number) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 30 } } });
+
+test('titles measured before the tabs draw the underline as wide as the selected one', () => {
+  const { data } = mount();
+  const drawn = jest.spyOn(MessageTabs.prototype, 'render');
+  layOut(screen.getByText(' 重要 '), 0, 38);
+  layOut(screen.getByText(' 关注账户 '), 0, 60);
+  // Neither width is drawn yet: no redraw for them.
+  expect(drawn).not.toHaveBeenCalled();
+  layOut(tabs()[0], 16, 66);
+  layOut(tabs()[1], 98, 80);
+  expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 35 });
+
+  scrollContent(WIDTH);
+  expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 57 });
+  expect(data[1].titleWidth).toBe(60);
+  drawn.mockRestore();
+});
+
+test('a title of a tab not selected is stored without a redraw; the selected one redraws', () => {
+  mount();
+  layOut(tabs()[0], 16, 66);
+  layOut(tabs()[1], 98, 80);
+  const drawn = jest.spyOn(MessageTabs.prototype, 'render');
+  layOut(screen.getByText(' 关注账户 '), 0, 60);
+  expect(drawn).not.toHaveBeenCalled();
+  layOut(screen.getByText(' 重要 '), 0, 40);
+  expect(drawn).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('message-tab-underline')).toHaveStyle({ width: 37 });
+  drawn.mockRestore();
+});

@@ -72,10 +72,15 @@ export class MessageTabs extends Tabs<TabDataItem> {
     );
   }
 
-  // The tab items belong to the message centre; the measured width is written into them.
+  // The tab items belong to the message centre; the measured width is written into them. Only
+  // the selected title's width is drawn, and only under a placed underline: the bar is redrawn
+  // for nothing else (the others are read when their tab is selected).
   private storeTitleWidth(item: TabDataItem, width: number): void {
-    if (item.titleWidth !== width) {
-      item.titleWidth = width;
+    if (item.titleWidth === width) {
+      return;
+    }
+    item.titleWidth = width;
+    if (this.state.currentPage === item.tabKey && this.underlineShift() !== undefined) {
       this.forceUpdate();
     }
   }

@@ -296,6 +296,30 @@ describe('underline', () => {
     expect(underline()).toHaveStyle({ transform: [{ translateX: 200 }] });
   });
 
+  test('the titles of a bar, measured one by one, redraw it once', () => {
+    mount();
+    const drawn = jest.spyOn(Tabs.prototype, 'render');
+    layTitlesOut([100, 100, 100]);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    // A title that moves afterwards moves the underline at once.
+    layTitlesOut([100, 100, 120]);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    layTitlesOut([100, 100, 120]);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
+  });
+
+  test('a new list of tabs waits again for the titles it adds', () => {
+    const { rerender, props } = mount();
+    layTitlesOut([100, 100, 100]);
+    rerender(<Tabs {...props} data={items(4)} />);
+    expect(underline()).toBeNull();
+    layTitlesOut([100, 100, 100]);
+    expect(underline()).toBeNull();
+    layTitlesOut([100, 100, 100, 100]);
+    expect(underline()).not.toBeNull();
+  });
+
   test('is left out when underLine is off', () => {
     mount({ underLine: false });
     layTitlesOut([100, 100, 100]);

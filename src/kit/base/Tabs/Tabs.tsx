@@ -61,6 +61,8 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
   protected readonly tabBarScroll = createRef<ScrollView>();
   private readonly root = createRef<View>();
   private rootPageX = 0;
+  /** Per title, its centre as last measured; the state takes them once every title has one. */
+  private measuredCentres: number[] = this.props.data.map(() => -1);
   private touchStart = { x: 0, y: 0 };
   private firstScrollTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -132,10 +134,18 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
   protected onTabBarItemLayout(index: number, key: TabKey, layout: LayoutRectangle): void {
     callSafely(this.props.onTabBarLayout, layout, key);
     const centre = layout.x + layout.width / 2;
+    this.measuredCentres = this.measuredCentres.map((x, i) => (i === index ? centre : x));
+    // The titles are measured one by one, and nothing drawn reads a centre before all are in: the
+    // bar is redrawn once for the whole bar, not once per title.
+    const centres = this.measuredCentres;
+    if (centres.some(x => x < 0)) {
+      return;
+    }
     this.setState(state =>
-      state.tabBarItemLayoutX[index] === centre
+      state.tabBarItemLayoutX.length === centres.length &&
+      state.tabBarItemLayoutX.every((x, i) => x === centres[i])
         ? null
-        : { tabBarItemLayoutX: state.tabBarItemLayoutX.map((x, i) => (i === index ? centre : x)) },
+        : { tabBarItemLayoutX: centres },
     );
   }
 
@@ -363,6 +373,7 @@ export class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, T
   private retarget(): void {
     const { data, activePage } = this.props;
     const target = keyInList(keysOf(data), activePage ?? this.state.currentPage);
+    this.measuredCentres = carryLayoutX(this.measuredCentres, data.length);
     this.setState(
       state => ({
         currentPage: target,

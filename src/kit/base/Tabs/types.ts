@@ -79,7 +79,7 @@ export interface TabsState {
   showCurrentPage: TabKey;
   /** Width of the tabs view: the screen's until measured. */
   containerWidth: number;
-  /** Per title, the horizontal centre of its box in the bar; -1 until measured. */
+  /** Per title, the horizontal centre of its box in the bar; -1 until every title is measured. */
   tabBarItemLayoutX: number[];
   /** Keys whose pages have been created (for `lazy`). */
   tabVisibleArr: TabKey[];
