@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { InfiniteScrollTable, Table, type TableColumn, type TableRecord } from '../src/kit';
+import { collectGarbage } from './lib/collectGarbage';
 import { printTable } from './lib/printTable';
 
 // Production React has no act(); the scheduler's test build runs the renderer's queued work.
@@ -129,6 +130,10 @@ describe('kit tables', () => {
         const before = new Set(data.map(r => r.key as string));
         const appended = [...data, ...Array.from({ length: PAGE }, (_, i) => record(size + i))];
         rowRenders.length = 0;
+        // What building the larger table left behind is collected now: collected in the middle of
+        // the append, on a busy machine whose collector threads wait for a core, it timed the
+        // collection instead.
+        collectGarbage();
         const millis = timed(() => {
           table.update(<InfiniteScrollTable columns={columns} data={appended} fixedColNums={1} />);
         });
